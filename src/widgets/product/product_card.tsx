@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { Product } from '@/models/entities/product';
@@ -7,6 +7,7 @@ import type { ProductConfig } from '@/modules/dynamic_layout/config/product_conf
 import { useSettings } from '@/services/services_provider';
 
 import { useActionButtons } from './use_action_buttons';
+import { CardBox, CardButton } from './widgets/card_host';
 import { CardCartStepper, CartButton, CartIcon, CartQuantity } from './widgets/cart_controls';
 import { cartEnabledFor } from './widgets/cart_rules';
 import { HeartButton } from './widgets/heart_button';
@@ -126,10 +127,10 @@ export function ProductCard({
   return (
     // One pressable group for the card, named by the product: a button may not hold the
     // card's own buttons, so the card is a group that Enter and a tap open.
-    <Pressable
+    <CardButton
       onPress={tap}
       role="group"
-      accessibilityLabel={product.name}
+      label={product.name}
       style={looks.frame}
       testID={`product-card-${product.id}`}
     >
@@ -139,7 +140,7 @@ export function ProductCard({
           <CardCartStepper product={product} config={config} />
         </View>
       ) : null}
-      <View style={looks.details}>
+      <CardBox style={looks.details}>
         <ProductTitle
           product={product}
           hide={config.hideTitle === true}
@@ -148,9 +149,9 @@ export function ProductCard({
           style={title?.style}
         />
         <StoreName product={product} hide={config.hideStore === true} />
-        <View style={styles.priceBlock}>
+        <CardBox style={styles.priceBlock}>
           {/* With no price, the gap under it stays. */}
-          <View style={[styles.priceColumn, config.hidePrice ? styles.noPrice : null]}>
+          <CardBox style={config.hidePrice ? styles.priceColumnNoPrice : styles.priceColumn}>
             <ProductPricing
               product={product}
               hide={config.hidePrice === true}
@@ -159,10 +160,10 @@ export function ProductCard({
             <StockStatus product={product} config={config} />
             <ProductRating product={product} config={config} />
             <SaleProgressBar product={product} width={width} show={config.showCountDown === true} />
-          </View>
+          </CardBox>
           {config.showQuantity ? null : <CartIcon product={product} config={config} quantity={1} />}
-        </View>
-      </View>
+        </CardBox>
+      </CardBox>
       {quantityRow || cartButton ? (
         // It takes the touches in its box: a tap beside the quantity field opens nothing.
         <View
@@ -185,7 +186,7 @@ export function ProductCard({
       {config.showHeart && !product.isEmptyProduct ? (
         <HeartButton product={product} size={18} style={looks.heart} />
       ) : null}
-    </Pressable>
+    </CardButton>
   );
 }
 
@@ -194,8 +195,8 @@ const takesTouch = () => true;
 const styles = StyleSheet.create({
   priceBlock: { marginTop: 5, minHeight: 40, flexDirection: 'row', alignItems: 'flex-start' },
   priceColumn: { flex: 1, paddingEnd: 10 },
+  priceColumnNoPrice: { flex: 1, paddingEnd: 10, paddingTop: 2 },
   priceRow: { marginBottom: 2 },
-  noPrice: { paddingTop: 2 },
   // A product that is not added from a list keeps the gap above its missing button.
   noButton: { paddingTop: 6 },
   cartButton: { marginTop: 6 },

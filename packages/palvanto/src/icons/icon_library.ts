@@ -48,6 +48,26 @@ export async function preloadEveryIconFont(): Promise<void> {
   await Promise.all(Object.values(kGroupLoaders).map((load) => DeferredWidget.preload(load)));
 }
 
+/**
+ * A name's glyph, the family its font is registered under and whether it mirrors in a
+ * right-to-left text, once that font has loaded; undefined before (an `IconView` loads it) or
+ * for a name the tables do not have. For a view drawn by the hundred, which draws the glyph
+ * itself rather than through an icon view.
+ */
+export function loadedGlyph(
+  name: string,
+  fontFamily = 'MaterialIcons',
+): { text: string; fontFamily: string; mirrors: boolean } | undefined {
+  if (!loaded || !DeferredWidget.isLoaded(iconLoaderFor(name, fontFamily))) return undefined;
+  const icon = loaded.iconPicker(name, fontFamily);
+  if (!icon) return undefined;
+  return {
+    text: String.fromCodePoint(icon.glyph),
+    fontFamily: loaded.kIconFontFamilies[icon.set],
+    mirrors: icon.mirrors,
+  };
+}
+
 /** The icon module once a loader of it has finished, else undefined. */
 export function loadedIconModule(): typeof IconModule | undefined {
   return loaded;

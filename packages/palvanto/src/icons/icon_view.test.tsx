@@ -4,6 +4,7 @@ import * as Font from 'expo-font';
 import { StyleSheet, Text } from 'react-native';
 
 import { resetDeferredModulesForTests } from '../widgets/deferred_widget';
+import { loadedGlyph } from './icon_library';
 import { IconView } from './icon_view';
 
 // The device's font registry is the outside world here.
@@ -95,5 +96,19 @@ describe('IconView', () => {
     expect(screen.getByTestId('later-glyph', hidden).props.children).toBe(
       String.fromCodePoint(material.menu),
     );
+  });
+
+  it('gives a glyph to draw by hand only once its own font has loaded', async () => {
+    expect(loadedGlyph('home')).toBeUndefined();
+    render(<IconView name="home" color="#000" size={20} />);
+    await settle();
+    expect(loadedGlyph('home')).toEqual({
+      text: String.fromCodePoint(material.home),
+      fontFamily: 'material',
+      mirrors: false,
+    });
+    // The Material fonts are in, the Cupertino ones not yet; a name no table has never is.
+    expect(loadedGlyph('heart', 'CupertinoIcons')).toBeUndefined();
+    expect(loadedGlyph('no_such_icon')).toBeUndefined();
   });
 });

@@ -120,6 +120,11 @@ export function useProductCell({
     return config;
   }, []);
 
+  const cellLook = useMemo(
+    () => StyleSheet.create({ cell: { width: cardWidth, height, ...mirror } }).cell,
+    [cardWidth, height, mirror],
+  );
+
   // The list draws a cell again only when this changes: it depends on the list's settings, never
   // on the products loaded or on the loading state.
   const renderItem = useCallback(
@@ -149,8 +154,9 @@ export function useProductCell({
             const card = cardConfig(item);
             // The card's own margins stay inside its cell, so neighbours and edges keep clear.
             const inner = Math.max(0, cardWidth - 2 * (card.hMargin ?? 0));
+            // The cell turns itself back in a mirrored grid: no view of its own for that.
             return (
-              <View style={{ width: cardWidth, height }} testID="product-list-cell">
+              <View style={cellLook} testID="product-list-cell">
                 {services().widget.renderProductCardView(card, item, inner, {
                   maxWidth: width,
                   ratioProductImage,
@@ -160,16 +166,17 @@ export function useProductCell({
           }
         }
       };
+      if (sliver === 'grid') return cell();
       return mirror ? <View style={mirror}>{cell()}</View> : cell();
     },
     [
       sliver,
       cardWidth,
-      height,
       width,
       window.width,
       ratioProductImage,
       mirror,
+      cellLook,
       services,
       tileConfig,
       cardConfig,

@@ -13,6 +13,8 @@ import { useSettings } from '@/services/services_provider';
 import { SmallQuantityStepper } from '@/widgets/product/quantity_selection/small_quantity_stepper';
 import { useActionButtons } from '@/widgets/product/use_action_buttons';
 
+import { CardButton, CardIcon } from './card_host';
+import { madeStyle } from './made_styles';
 import { cartEnabledFor, cartIconOpensSheet } from './cart_rules';
 import { useCartStepper } from './use_cart_stepper';
 
@@ -39,9 +41,9 @@ export function CartIcon({
   const label = `${s.addToCart.trim()}: ${product.name ?? ''}`;
   const coloured = config.showCartIconColor;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+    <CardButton
+      role="button"
+      label={label}
       onPress={press}
       // The coloured one is a 48-point target drawn as a 36-point square: the 6 points around
       // it take taps too.
@@ -49,19 +51,20 @@ export function CartIcon({
       testID={`cart-icon-${product.id}`}
     >
       {coloured ? (
-        <IconView
+        <CardIcon
           name="add"
           size={18}
           color="#FFFFFF"
-          style={[
-            styles.coloured,
-            { backgroundColor: theme.colors.primary, borderRadius: config.cartIconRadius ?? 12 },
-          ]}
+          style={madeStyle(theme, `cart icon ${config.cartIconRadius ?? 12}`, () => ({
+            ...styles.coloured,
+            backgroundColor: theme.colors.primary,
+            borderRadius: config.cartIconRadius ?? 12,
+          }))}
         />
       ) : (
-        <IconView name="add_shopping_cart" size={18} color={theme.colors.onSurface} />
+        <CardIcon name="add_shopping_cart" size={18} color={theme.colors.onSurface} />
       )}
-    </Pressable>
+    </CardButton>
   );
 }
 

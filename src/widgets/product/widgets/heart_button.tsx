@@ -1,11 +1,11 @@
 import { useModel } from '@orvo/foundation';
-import { IconView } from '@orvo/palvanto';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useS } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
 import type { Product } from '@/models/entities/product';
 
+import { CardButton, CardIcon } from './card_host';
 import { madeStyles } from './made_styles';
 
 /** The wish-list toggle; a copy of a wished product (same id) counts as wished. */
@@ -33,10 +33,10 @@ export function HeartButton({
   });
   const circle = wished ? circles.wished : circles.plain;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={wished ? s.removeFromWishList : s.addToWishlist}
-      accessibilityState={{ selected: wished }}
+    <CardButton
+      role="button"
+      label={wished ? s.removeFromWishList : s.addToWishlist}
+      selected={wished}
       onPress={() =>
         wished
           ? productWishListModel.removeToWishlist(product)
@@ -46,7 +46,7 @@ export function HeartButton({
       testID={`heart-${product.id}`}
     >
       {/* The icon's own box is the circle behind it, shown while the icon font loads too. */}
-      <IconView
+      <CardIcon
         name={wished ? 'heart_fill' : 'heart'}
         fontFamily="CupertinoIcons"
         size={size}
@@ -54,7 +54,7 @@ export function HeartButton({
         style={circle}
         placeholder={<View style={circle} />}
       />
-    </Pressable>
+    </CardButton>
   );
 }
 

@@ -1,14 +1,6 @@
 import { useModel } from '@orvo/foundation';
-import { IconView, LabelText, Picture, useReadingDirection } from '@orvo/palvanto';
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { IconView, useReadingDirection } from '@orvo/palvanto';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { SaleoffProductConfig } from '@/common/config/models/store_feature_configs';
@@ -23,11 +15,9 @@ import { OrvoImage, planOf, webProxyOf } from '@/widgets/common/orvo_image';
 import { starStripUri } from '@/widgets/common/smooth_star_rating';
 
 import { advancedOrNone, stockColorsOf } from './card_settings';
+import { CardBox, CardButton, CardPicture, CardText } from './card_host';
 import { madeStyle, madeStyles } from './made_styles';
 import { pinnedTagLabel, pricingTexts, saleBadge, saleProgress, stockState } from './tile_rules';
-
-// A browser has no picture-button role: there the picture is a button named by the product.
-const kPictureRole = Platform.OS === 'web' ? 'button' : 'imagebutton';
 
 /**
  * The product's picture, or its name on the theme's colour when it has none. The box is the
@@ -60,8 +50,8 @@ export function ProductImage({
       borderRadius: radius,
     }));
     return (
-      <View style={box}>
-        <LabelText
+      <CardBox style={box}>
+        <CardText
           direction={direction}
           style={madeStyle(theme, 'name box text', () => ({
             ...theme.fonts.headlineSmall,
@@ -69,8 +59,8 @@ export function ProductImage({
           }))}
         >
           {product.name ?? ''}
-        </LabelText>
-      </View>
+        </CardText>
+      </CardBox>
     );
   }
   const r = config.borderRadius ?? 3;
@@ -84,14 +74,13 @@ export function ProductImage({
       backgroundColor: theme.colors.surfaceVariant,
       ...(circular ? { borderRadius: r } : { borderTopLeftRadius: r, borderTopRightRadius: r }),
     },
-    fill: { width, height },
   }));
   const plan = planOf(webProxy, product.imageFeature, width);
   const picture =
     plan.kind === 'raster' && plan.source === 'network' ? (
-      <Picture
-        source={{ uri: plan.uri, width: plan.decodeWidth }}
-        style={looks.fill}
+      <CardPicture
+        uri={plan.uri}
+        decodeWidth={plan.decodeWidth}
         fit={fit}
         cache={plan.cached ? 'memory-disk' : 'none'}
         label={product.name}
@@ -110,21 +99,21 @@ export function ProductImage({
   const testID = `product-image-${product.id}`;
   if (!onTapProduct) {
     return (
-      <View style={looks.box} testID={testID}>
+      <CardBox style={looks.box} testID={testID}>
         {picture}
-      </View>
+      </CardBox>
     );
   }
   return (
-    <Pressable
+    <CardButton
       onPress={onTapProduct}
-      accessibilityRole={kPictureRole}
-      accessibilityLabel={product.name}
+      role="imagebutton"
+      label={product.name}
       style={looks.box}
       testID={testID}
     >
       {picture}
-    </Pressable>
+    </CardButton>
   );
 }
 
@@ -157,7 +146,7 @@ export function ProductTitle({
   const color = (style?.color as string | undefined) ?? theme.colors.onBackground;
   // The trailing break keeps one-line names two lines tall, so a row's titles align.
   const name = (
-    <LabelText
+    <CardText
       direction={direction}
       numberOfLines={maxLines}
       style={[
@@ -169,8 +158,9 @@ export function ProductTitle({
       testID={`product-title-${product.id}`}
     >
       {label ? (
-        <LabelText
+        <CardText
           direction={direction}
+          nested
           style={[
             styles.pinned,
             madeStyle(theme, `pinned ${color}`, () => ({ borderColor: color, color })),
@@ -178,18 +168,18 @@ export function ProductTitle({
           testID="pinned-tag"
         >
           {` ${label} `}
-        </LabelText>
+        </CardText>
       ) : null}
       {label ? ' ' : ''}
       {`${product.name ?? ''}${maxLines >= 2 ? '\n' : ''}`}
-    </LabelText>
+    </CardText>
   );
   if (!product.verified) return name;
   return (
-    <View style={styles.titleRow}>
+    <CardBox style={styles.titleRow}>
       {name}
       <IconView name="verified_user" size={18} color={theme.colors.secondary} />
-    </View>
+    </CardBox>
   );
 }
 
@@ -200,14 +190,14 @@ export function StoreName({ product, hide }: { product: Product; hide: boolean }
   const name = product.store?.name;
   if (hide || !name) return null;
   return (
-    <LabelText
+    <CardText
       direction={direction}
       numberOfLines={1}
       style={[labelLook(theme), styles.store]}
       testID={`store-name-${product.id}`}
     >
       {`${s.soldBy} ${name}`}
-    </LabelText>
+    </CardText>
   );
 }
 
@@ -253,16 +243,16 @@ export function ProductPricing({
     },
   }));
   return (
-    <View style={[styles.priceRow, rowStyle]}>
-      <LabelText direction={direction} style={looks.main} testID="product-price">
+    <CardBox style={[styles.priceRow, rowStyle]}>
+      <CardText direction={direction} style={looks.main} testID="product-price">
         {texts.main}
-      </LabelText>
+      </CardText>
       {texts.regular ? (
-        <LabelText direction={direction} style={looks.struck} testID="product-regular-price">
+        <CardText direction={direction} style={looks.struck} testID="product-regular-price">
           {texts.regular}
-        </LabelText>
+        </CardText>
       ) : null}
-    </View>
+    </CardBox>
   );
 }
 
@@ -321,7 +311,7 @@ export function ProductOnSale({
     }),
   );
   return (
-    <View
+    <CardBox
       style={[
         looks.padding,
         look.margin,
@@ -330,10 +320,10 @@ export function ProductOnSale({
       ]}
       testID={`sale-badge-${product.id}`}
     >
-      <LabelText direction={direction} style={percent ? looks.percent : looks.onSale}>
+      <CardText direction={direction} style={percent ? looks.percent : looks.onSale}>
         {percent ? `${badge.percent}%` : s.onSale}
-      </LabelText>
-    </View>
+      </CardText>
+    </CardBox>
   );
 }
 
@@ -353,7 +343,7 @@ export function StockStatus({ product, config }: { product: Product; config: Pro
   }[state];
   const color = look.color.toStyle();
   return (
-    <LabelText
+    <CardText
       direction={direction}
       style={madeStyle(theme, `stock ${color}`, () => ({
         ...labelLook(theme),
@@ -363,7 +353,7 @@ export function StockStatus({ product, config }: { product: Product; config: Pro
       testID={`stock-${product.id}`}
     >
       {look.text}
-    </LabelText>
+    </CardText>
   );
 }
 
@@ -385,12 +375,10 @@ function StarsPicture({
   const rtl = useReadingDirection() === 'rtl';
   const strip = starStripUri(rating, size, rtl, colors);
   return (
-    <Picture
-      source={{ uri: strip.uri }}
-      style={madeStyle(styles, `stars ${strip.width} ${strip.height}`, () => ({
-        width: strip.width,
-        height: strip.height,
-      }))}
+    <CardPicture
+      uri={strip.uri}
+      size={strip}
+      fit="contain"
       cache="memory"
       label={`${rating}/5`}
       testID={testID}
@@ -414,7 +402,7 @@ export function ProductRating({
   const count = product.ratingCount ? String(product.ratingCount) : '';
   const testID = `rating-${product.id}`;
   return (
-    <View
+    <CardBox
       style={madeStyle(styles, `rating ${mainAxisAlignment}`, () => ({
         ...styles.rating,
         justifyContent: mainAxisAlignment,
@@ -423,7 +411,7 @@ export function ProductRating({
     >
       <StarsPicture rating={product.averageRating ?? 0} size={10} testID={`${testID}-stars`} />
       {count ? (
-        <LabelText
+        <CardText
           direction={direction}
           style={madeStyle(theme, 'rating count', () => ({
             ...labelLook(theme),
@@ -431,9 +419,9 @@ export function ProductRating({
           }))}
         >
           {count}
-        </LabelText>
+        </CardText>
       ) : null}
-    </View>
+    </CardBox>
   );
 }
 
@@ -472,25 +460,25 @@ export function SaleProgressBar({
           ? s.almostSoldOut
           : s.outOfStock;
   return (
-    <View style={[styles.bar, { width: progress.barWidth }]} testID={`sale-bar-${product.id}`}>
-      <View
+    <CardBox style={[styles.bar, { width: progress.barWidth }]} testID={`sale-bar-${product.id}`}>
+      <CardBox
         style={[StyleSheet.absoluteFill, styles.barTrack, { backgroundColor: color, opacity: 0.6 }]}
       />
-      <View
+      <CardBox
         style={[
           styles.barFill,
           { width: progress.barWidth * progress.fraction, backgroundColor: color },
         ]}
       />
-      <LabelText direction={direction} style={[labelLook(theme), styles.barText]} numberOfLines={1}>
+      <CardText direction={direction} style={[labelLook(theme), styles.barText]} numberOfLines={1}>
         {text}
-      </LabelText>
+      </CardText>
       {progress.fire ? (
-        <View style={styles.fire} testID="sale-bar-fire">
+        <CardBox style={styles.fire} testID="sale-bar-fire">
           <IconView name="local_fire_department" size={24} color="#FF5252" />
-        </View>
+        </CardBox>
       ) : null}
-    </View>
+    </CardBox>
   );
 }
 
@@ -535,7 +523,7 @@ export function RatingItem({
   const direction = useReadingDirection();
   if (config.enableRating !== true) return null;
   return (
-    <View style={pieceStyles.ratingItem} testID={`rating-item-${product.id}`}>
+    <CardBox style={pieceStyles.ratingItem} testID={`rating-item-${product.id}`}>
       {product.availableRating ? (
         <StarsPicture
           rating={product.averageRating ?? 0}
@@ -545,7 +533,7 @@ export function RatingItem({
         />
       ) : null}
       {product.totalReview ? (
-        <LabelText
+        <CardText
           direction={direction}
           style={madeStyle(theme, 'review count', () => ({
             ...labelLook(theme),
@@ -554,9 +542,9 @@ export function RatingItem({
           }))}
         >
           {` (${product.totalReview}) `}
-        </LabelText>
+        </CardText>
       ) : null}
-    </View>
+    </CardBox>
   );
 }
 

@@ -1,0 +1,292 @@
+import { IconView, loadedGlyph } from '@orvo/palvanto';
+import {
+  createElement,
+  type CSSProperties,
+  type KeyboardEvent,
+  type MouseEvent,
+  type SyntheticEvent,
+} from 'react';
+import { StyleSheet } from 'react-native';
+import { unstable_createElement as hostElement, useLocaleContext } from 'react-native-web';
+
+import type {
+  CardBoxProps,
+  CardButtonProps,
+  CardIconProps,
+  CardPictureProps,
+  CardTextProps,
+} from './card_host_props';
+
+// A list binds many cards while it scrolls. In a browser a view or a text of React Native is a
+// component with its own hooks (layout, responder, refs, a locale provider for each text's
+// direction) around one element; a card's pieces need none of them, so they are the element
+// alone, with the same styles resolved to the same classes.
+
+// What a view and a text of React Native start from in a browser.
+const kBase = StyleSheet.create({
+  box: {
+    alignContent: 'flex-start',
+    alignItems: 'stretch',
+    backgroundColor: 'transparent',
+    border: '0 solid black',
+    boxSizing: 'border-box',
+    display: 'flex',
+    flexBasis: 'auto',
+    flexDirection: 'column',
+    flexShrink: 0,
+    listStyle: 'none',
+    margin: 0,
+    minHeight: 0,
+    minWidth: 0,
+    padding: 0,
+    position: 'relative',
+    textDecoration: 'none',
+    zIndex: 0,
+  } as object,
+  text: {
+    backgroundColor: 'transparent',
+    border: '0 solid black',
+    boxSizing: 'border-box',
+    color: 'black',
+    display: 'inline',
+    font: '14px System',
+    listStyle: 'none',
+    margin: 0,
+    padding: 0,
+    position: 'relative',
+    textAlign: 'start',
+    textDecoration: 'none',
+    whiteSpace: 'pre-wrap',
+    wordWrap: 'break-word',
+  } as object,
+  nestedText: {
+    backgroundColor: 'transparent',
+    border: '0 solid black',
+    boxSizing: 'border-box',
+    color: 'inherit',
+    display: 'inline',
+    font: 'inherit',
+    listStyle: 'none',
+    margin: 0,
+    padding: 0,
+    position: 'relative',
+    textAlign: 'inherit',
+    textDecoration: 'none',
+    whiteSpace: 'inherit',
+    wordWrap: 'break-word',
+  } as object,
+  // A label's side is the interface's; a word too long for its box ends in an ellipsis.
+  left: {
+    textAlign: 'left',
+    wordWrap: 'normal',
+    overflowX: 'clip',
+    textOverflow: 'ellipsis',
+  } as object,
+  right: {
+    textAlign: 'right',
+    wordWrap: 'normal',
+    overflowX: 'clip',
+    textOverflow: 'ellipsis',
+  } as object,
+  oneLine: {
+    maxWidth: '100%',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+    wordWrap: 'normal',
+  } as object,
+  lines: {
+    display: '-webkit-box',
+    maxWidth: '100%',
+    overflow: 'clip',
+    textOverflow: 'ellipsis',
+    WebkitBoxOrient: 'vertical',
+  } as object,
+  pointer: { cursor: 'pointer', touchAction: 'manipulation' } as object,
+});
+
+const clamps = new Map<number, object>();
+
+function clampOf(lines: number): object {
+  let clamp = clamps.get(lines);
+  if (clamp === undefined) {
+    clamp = StyleSheet.create({ clamp: { WebkitLineClamp: lines } as object }).clamp;
+    clamps.set(lines, clamp);
+  }
+  return clamp;
+}
+
+export function CardBox({ style, testID, children }: CardBoxProps) {
+  // `start` and `end` are placed by the direction around, as a view places them.
+  const writingDirection = useLocaleContext().direction;
+  return hostElement('div', { style: [kBase.box, style], testID, children }, { writingDirection });
+}
+
+/**
+ * The label: a block at the interface's reading side holding an isolated run whose direction
+ * its own letters decide, as the kit's label text is drawn.
+ */
+export function CardText({
+  direction,
+  style,
+  numberOfLines,
+  nested,
+  testID,
+  children,
+}: CardTextProps) {
+  const writingDirection = useLocaleContext().direction;
+  const run = createElement('bdi', null, children);
+  if (nested) {
+    return hostElement('span', { style: [kBase.nestedText, style], testID, children: run });
+  }
+  const lines =
+    numberOfLines === undefined
+      ? null
+      : numberOfLines === 1
+        ? kBase.oneLine
+        : [clampOf(numberOfLines), kBase.lines];
+  return hostElement(
+    'div',
+    {
+      style: [kBase.text, direction === 'rtl' ? kBase.right : kBase.left, lines, style],
+      testID,
+      children: run,
+    },
+    { writingDirection },
+  );
+}
+
+// A browser has no picture-button role: there the picture is a button named by the product.
+const kRoles = { button: 'button', imagebutton: 'button', group: 'group' } as const;
+
+/**
+ * The control as one element that takes the click and the keys a button takes: a pressable's
+ * hover, focus and press states, with their listeners on every element, show nothing on a card.
+ * A control's press is its own, never the card's around it.
+ */
+export function CardButton({
+  onPress,
+  role,
+  label,
+  selected,
+  style,
+  testID,
+  children,
+}: CardButtonProps) {
+  const writingDirection = useLocaleContext().direction;
+  const click = (event: MouseEvent) => {
+    event.stopPropagation();
+    if (!event.altKey) onPress();
+  };
+  // A control is drawn as the browser's own button, which clicks on Enter and Space itself; the
+  // card's group opens on Enter, as a pressable does.
+  const key = (event: KeyboardEvent) => {
+    if (event.key !== 'Enter' || event.target !== event.currentTarget) return;
+    event.stopPropagation();
+    onPress();
+  };
+  return hostElement(
+    'div',
+    {
+      role: kRoles[role],
+      'aria-label': label,
+      'aria-selected': selected,
+      tabIndex: 0,
+      onClick: click,
+      onKeyDown: role === 'group' ? key : undefined,
+      style: [kBase.box, kBase.pointer, style],
+      testID,
+      children,
+    },
+    { writingDirection },
+  );
+}
+
+const glyphLooks = new Map<string, object>();
+
+/** A glyph's look in its square, as the kit's icon view draws it, made once per font, size and colour. */
+function glyphLookOf(fontFamily: string, size: number, color: string): object {
+  const key = `${fontFamily} ${size} ${color}`;
+  let look = glyphLooks.get(key);
+  if (look === undefined) {
+    look = StyleSheet.create({
+      glyph: {
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: size,
+        height: size,
+        fontFamily,
+        fontSize: size,
+        lineHeight: size,
+        fontWeight: 'normal',
+        fontStyle: 'normal',
+        textAlign: 'center',
+        color,
+        userSelect: 'none',
+      } as object,
+    }).glyph;
+    glyphLooks.set(key, look);
+  }
+  return look;
+}
+
+/**
+ * The icon as one element holding its glyph once the font is there; until then the kit's icon
+ * view, which loads it. It is hidden from screen readers: its control says what it does.
+ */
+export function CardIcon(props: CardIconProps) {
+  const { name, fontFamily, size, color, style } = props;
+  const glyph = loadedGlyph(name, fontFamily);
+  if (!glyph) return <IconView {...props} />;
+  return hostElement('div', {
+    'aria-hidden': true,
+    style: [kBase.box, glyphLookOf(glyph.fontFamily, size, color), style],
+    children: glyph.text,
+  });
+}
+
+const looks = new Map<string, CSSProperties>();
+
+/** One look per fit and size, shared by every card's picture. */
+function lookOf(fit: CardPictureProps['fit'], size: CardPictureProps['size']): CSSProperties {
+  const key = `${fit} ${size ? `${size.width} ${size.height}` : 'fill'}`;
+  let look = looks.get(key);
+  if (look === undefined) {
+    look = {
+      display: 'block',
+      objectFit: fit,
+      width: size ? size.width : '100%',
+      height: size ? size.height : '100%',
+    };
+    looks.set(key, look);
+  }
+  return look;
+}
+
+/** A picture that did not load leaves its box's colour, not the browser's broken sign. */
+function hide(event: SyntheticEvent<HTMLImageElement>) {
+  event.currentTarget.style.visibility = 'hidden';
+}
+
+/**
+ * The picture as the one element a browser draws it with; the kit's picture view is a chain of
+ * views for features a card never uses. The browser's cache keeps it; it loads when near the
+ * screen and decodes off the main thread.
+ */
+export function CardPicture({ uri, label, fit, size, testID }: CardPictureProps) {
+  return (
+    // A new element for another address: a recycled card shows no other product's picture
+    // while its own loads.
+    <img
+      key={uri}
+      src={uri}
+      alt={label ?? ''}
+      loading="lazy"
+      decoding="async"
+      draggable={false}
+      style={lookOf(fit, size)}
+      onError={hide}
+      data-testid={testID}
+    />
+  );
+}
