@@ -1,14 +1,15 @@
 // `npx tsx tools/bench/profile_pages.ts [--app-dir DIR] [--demo-port N] [--out DIR] [--only
-// scroll|home|cold|bind]`: where the time of the benchmark's slow pages goes. Loads an unminified export
-// (made into --app-dir, against a demo site on --demo-port, when the folder has none) in headless
-// Chromium at 4x CPU and records Chromium's sampling profiler while the product list of 600
-// products is wheel-scrolled as perf_floor.ts scrolls it, while the home opens with 100 ms
-// added to each request, and while the cart and a chat are opened from their address at 4x (the
-// moment the page's first content and the dashboard under it came, beside the requests), and
-// while the kit page's bind section mounts product and post cards. For each it prints the functions with the most time, and each long task
-// with the own frames it spent most in; for the scroll also the page's tree changes and the
-// components each React commit drew, and for the home its requests. The profiles are written to
-// --out as .cpuprofile files for DevTools.
+// scroll|home|cold|bind]`: where the time of the benchmark's slow pages goes. Loads an
+// unminified export (made into --app-dir, against a demo site on --demo-port, when the folder
+// has none) in headless Chromium at 4x CPU and records Chromium's sampling profiler while the
+// product list of 600 products is wheel-scrolled as perf_floor.ts scrolls it, while the home
+// opens with 100 ms added to each request, while the cart and a chat are opened from their
+// address at 4x (the moment the page's first content and the dashboard under it came, beside
+// the requests), and while the kit page's bind section mounts product and post cards (with the
+// components one draw of 24 rendered). For each it prints the functions with the most time, and
+// each long task with the own frames it spent most in; for the scroll also the page's tree
+// changes and the components each React commit drew, and for the home its requests. The
+// profiles are written to --out as .cpuprofile files for DevTools.
 import { spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
