@@ -3,12 +3,7 @@
 // Set-up
 export { ChatGPT, functionUrlOf } from './src/core/config/chat_gpt';
 export { Configurations, type ChatPictures } from './src/core/config/configurations';
-export {
-  OpenaiAppFactory,
-  setUpOpenAi,
-  type OpenAiHost,
-  type OpenAiSettings,
-} from './src/core/di/openai_app_factory';
+export { OpenaiAppFactory, type OpenAiHost } from './src/core/di/openai_app_factory';
 export { ChatGPTService, type ChatGPTServiceHost } from './src/core/di/chat_gpt_service';
 export { openAiInjector, OpenAiTokens } from './src/core/di/tokens';
 export {
@@ -88,7 +83,6 @@ export type {
   SpeechRecognizer,
   TextSpeaker,
 } from './src/core/services/speech_platform_types';
-export { FakeSpeechRecognizer, FakeTextSpeaker } from './src/core/testing/fake_speech';
 
 // Screens
 export { ChatDetailBloc } from './src/presentations/chat_detail/bloc/chat_detail_bloc';

@@ -1,6 +1,5 @@
 import type { Injector } from '@orvo/foundation';
 
-import { ChatGPT } from '../config/chat_gpt';
 import { Configurations, type ChatPictures } from '../config/configurations';
 import type { OpenAiStorageHost } from './hive_module';
 import { openAiInjector } from './tokens';
@@ -29,16 +28,3 @@ export const OpenaiAppFactory = {
     import('./injection').catch(() => undefined);
   },
 };
-
-/** The app's settings for the module, as its build settings give them. */
-export interface OpenAiSettings {
-  readonly supabaseUrl: string;
-  readonly supabaseAnonKey: string;
-  readonly enableInputKey?: boolean;
-}
-
-/** The host's one call: its Supabase settings and storage in, the module ready out. */
-export function setUpOpenAi(settings: OpenAiSettings, host: OpenAiHost): Promise<Injector> {
-  const config = ChatGPT.fromJson({ enableChat: true, ...settings });
-  return OpenaiAppFactory.initialized(config.toConfigurationJson(), host);
-}

@@ -6,7 +6,7 @@ import { memoryStorageHost } from '../testing/chat_fixtures';
 import { ChatGPTService } from './chat_gpt_service';
 import { kCachedBox } from './hive_module';
 import { configureDependencies } from './injection';
-import { setUpOpenAi } from './openai_app_factory';
+import { setUpOpenAi } from '../testing/set_up_openai';
 import { openAiInjector, OpenAiTokens } from './tokens';
 
 afterEach(() => {

@@ -3,7 +3,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { memoryStorageHost } from '../testing/chat_fixtures';
 import { Configurations } from '../config/configurations';
-import { setUpOpenAi } from '../di/openai_app_factory';
+import { setUpOpenAi } from '../testing/set_up_openai';
 import { openAiInjector, OpenAiTokens } from '../di/tokens';
 import { MainRoutes, OpenAIRoutes } from './main_routes';
 
