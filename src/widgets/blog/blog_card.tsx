@@ -9,11 +9,12 @@ import { Tools } from '@/common/tools/tools';
 import type { Blog } from '@/models/entities/blog';
 import { htmlToPlainText } from '@/models/serializers/html_plain_text';
 import { BlogConfig } from '@/modules/dynamic_layout/config/blog_config';
+import { CardPicture } from '@/widgets/product/widgets/card_host';
 import { madeStyles } from '@/widgets/product/widgets/made_styles';
 
 import { CornerHeart } from './blog_heart_button';
 import { BlogIcon } from './blog_icons';
-import { firstContentLayout, pictureBox, PictureFill } from './blog_image';
+import { chosenPicture, firstContentLayout, pictureBox } from './blog_image';
 
 const titles = new WeakMap<Blog, string>();
 
@@ -97,13 +98,14 @@ export function BlogCard({ item, width, height, onTap, config, testID }: BlogCar
   const id = testID ?? `blog-card-${String(item.id)}`;
   const label = title === '' ? undefined : title;
   const uri = item.imageFeature;
+  // A list draws many: the picture is the one element a browser draws it with.
   const picture = (boxHeight: number) =>
     uri === '' ? null : (
-      <PictureFill
-        uri={uri}
-        sizes={item.imageSizes}
-        drawn={{ width, height: boxHeight }}
+      <CardPicture
+        uri={chosenPicture(uri, item.imageSizes, { width, height: boxHeight })}
         label={title}
+        fit="cover"
+        cache="memory-disk"
       />
     );
 

@@ -67,6 +67,17 @@ export function firstContentLayout(placeholder: boolean): (() => void) | undefin
   return placeholder || isFirstContentDrawn() ? undefined : markFirstContentDrawn;
 }
 
+/** The size the site offers of a picture that covers the box `drawn`, or `uri` itself. */
+export function chosenPicture(
+  uri: string,
+  sizes: readonly ImageSize[],
+  drawn: { width: number; height: number } | undefined,
+): string {
+  return sizes.length > 0 && drawn
+    ? (pickImageSize(sizes, drawn.width, drawn.height, PixelRatio.get())?.url ?? uri)
+    : uri;
+}
+
 /**
  * The picture itself, filling the box it is put in: the size the site offers that covers the
  * box `drawn`, or `uri` itself.
@@ -84,10 +95,7 @@ export function PictureFill({
   label?: string;
   testID?: string;
 }) {
-  const chosen =
-    sizes.length > 0 && drawn
-      ? (pickImageSize(sizes, drawn.width, drawn.height, PixelRatio.get())?.url ?? uri)
-      : uri;
+  const chosen = chosenPicture(uri, sizes, drawn);
   return (
     <Picture
       source={{ uri: chosen }}
