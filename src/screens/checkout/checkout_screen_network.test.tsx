@@ -56,7 +56,8 @@ async function lookupNotice() {
 /** The confirmation's order number, once the order is shown as placed. */
 async function confirmedNumber() {
   expect(await screen.findByText("It's ordered!")).toBeTruthy();
-  return screen.getByTestId('ordered-success-number');
+  // The number may arrive a render after the title on a busy machine.
+  return screen.findByTestId('ordered-success-number');
 }
 
 describe('one order per checkout through the checkout screen, on a store that places every create', () => {

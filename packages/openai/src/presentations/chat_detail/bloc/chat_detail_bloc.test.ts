@@ -43,6 +43,16 @@ async function setUp(stored: [Message['type'], string][] = []) {
 /** Lets pending promise work run, with the clock standing still. */
 const settle = () => jest.advanceTimersByTimeAsync(0);
 
+const realSetImmediate = (jest.requireActual('timers') as typeof import('timers')).setImmediate;
+
+/** Waits until the bloc has made its chat call: on a busy machine it may take more than a settle. */
+async function whenAsked(api: { pending: number }) {
+  for (let turn = 0; api.pending === 0 && turn < 500; turn += 1) {
+    await settle();
+    await new Promise((resolve) => realSetImmediate(resolve));
+  }
+}
+
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2025-05-05T12:00:00.000Z') });
   resetOpenAiLocalizationForTests();
@@ -117,6 +127,7 @@ describe('a long conversation changed while its history is read', () => {
     const sending = bloc.add(E.sendMessage('new one'));
     await settle();
     if (replyFirst) {
+      await whenAsked(api);
       api.answer('reply');
       await sending;
       release();
@@ -126,6 +137,7 @@ describe('a long conversation changed while its history is read', () => {
       await opening;
       // Still waiting for its reply: a second send is refused.
       expect(states.at(-1)?.type).toBe('loadingMessage');
+      await whenAsked(api);
       api.answer('reply');
       await sending;
     }
@@ -141,6 +153,7 @@ describe('a long conversation changed while its history is read', () => {
     await settle();
     release();
     await opening;
+    await whenAsked(api);
     api.fail();
     await sending;
     expect(states.at(-1)?.type).toBe('error');
@@ -181,7 +194,7 @@ describe('sending', () => {
     await bloc.add(E.getMessages());
     api.manual = true;
     const sending = bloc.add(E.sendMessage('  Hello  '));
-    await settle();
+    await whenAsked(api);
     api.answer('Hi there');
     await sending;
     expect(seen().slice(2)).toEqual([
@@ -204,6 +217,7 @@ describe('sending', () => {
     const first = bloc.add(E.sendMessage('one'));
     await settle();
     await bloc.add(E.sendMessage('two'));
+    await whenAsked(api);
     api.answer('reply');
     await first;
     expect(api.chatBodies).toHaveLength(1);
