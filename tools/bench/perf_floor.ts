@@ -894,7 +894,12 @@ async function main() {
         return [
           [`frames dropped, ${rate}x CPU`, pct(dropped(key))],
           [`p95 gap between frames, ${rate}x CPU`, ms(gap(key, 'p95GapMs'))],
-          [`main thread per card bound, ${rate}x CPU`, `${bound.toFixed(1)} ms`],
+          [
+            `main thread per card bound, ${rate}x CPU`,
+            // The first page of posts is drawn before the wheel turns and the next one waits for a
+            // press, so the scroll may bind no card; the kit page's draw below times one.
+            Number.isNaN(bound) ? 'none bound' : `${bound.toFixed(1)} ms`,
+          ],
         ];
       });
       console.log(`\nThe post list wheel-scrolled alike: medians of ${scrollRuns} runs`);
