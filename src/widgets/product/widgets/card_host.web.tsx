@@ -164,15 +164,7 @@ const kRoles = { button: 'button', imagebutton: 'button', group: 'group' } as co
  * hover, focus and press states, with their listeners on every element, show nothing on a card.
  * A control's press is its own, never the card's around it.
  */
-export function CardButton({
-  onPress,
-  role,
-  label,
-  selected,
-  style,
-  testID,
-  children,
-}: CardButtonProps) {
+export function CardButton({ onPress, role, label, style, testID, children }: CardButtonProps) {
   const writingDirection = useLocaleContext().direction;
   const click = (event: MouseEvent) => {
     event.stopPropagation();
@@ -190,7 +182,7 @@ export function CardButton({
     {
       role: kRoles[role],
       'aria-label': label,
-      'aria-selected': selected,
+      // A button may not carry a selected state; its label already says which way it toggles.
       tabIndex: 0,
       onClick: click,
       onKeyDown: role === 'group' ? key : undefined,
