@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, useWindowDimensions, View, type TextStyle } from 'react-native';
+import type { ReactNode } from 'react';
 import { useTheme } from 'react-native-paper';
 import type { MD3Theme } from 'react-native-paper';
-import { LabelText, useReadingDirection, type LayoutDirection } from '@orvo/palvanto';
+import { useReadingDirection, type LayoutDirection } from '@orvo/palvanto';
 
 import { useSettings, type ConfigurationGetters } from '@/services/services_provider';
 import { labelLook } from '@/widgets/common/label_look';
@@ -9,7 +10,8 @@ import { Tools } from '@/common/tools/tools';
 import type { Blog } from '@/models/entities/blog';
 import { htmlToPlainText } from '@/models/serializers/html_plain_text';
 import { BlogConfig } from '@/modules/dynamic_layout/config/blog_config';
-import { CardPicture } from '@/widgets/product/widgets/card_host';
+import { CardBox, CardButton, CardPicture, CardText } from '@/widgets/product/widgets/card_host';
+import type { CardButtonProps } from '@/widgets/product/widgets/card_host_props';
 import { madeStyles } from '@/widgets/product/widgets/made_styles';
 
 import { CornerHeart } from './blog_heart_button';
@@ -112,66 +114,99 @@ export function BlogCard({ item, width, height, onTap, config, testID }: BlogCar
   if (settings.cardDesign === 'background') {
     const small = isSmallCard(titleSize, width);
     return (
-      <Pressable
-        style={looks.square}
-        onPress={onTap}
-        disabled={!onTap}
-        accessibilityRole="button"
-        testID={id}
-      >
-        <View
-          style={pictureBox(theme, width, width, 10, uri === '')}
-          onLayout={firstContentLayout(item.isEmpty)}
-        >
+      <PostButton onTap={onTap} label={undefined} style={looks.square} testID={id}>
+        <CardBox style={pictureBox(theme, width, width, 10, uri === '')}>
+          <FirstContent placeholder={item.isEmpty} />
           {picture(width)}
-        </View>
-        <View style={[StyleSheet.absoluteFill, styles.shade]} />
-        <View style={[StyleSheet.absoluteFill, small ? styles.smallText : styles.largeText]}>
-          <LabelText direction={direction} style={looks.overTitle} numberOfLines={2}>
+        </CardBox>
+        <CardBox style={[StyleSheet.absoluteFill, styles.shade]} />
+        <CardBox style={[StyleSheet.absoluteFill, small ? styles.smallText : styles.largeText]}>
+          <CardText direction={direction} style={looks.overTitle} numberOfLines={2}>
             {title}
-          </LabelText>
-          <View style={styles.flex} />
+          </CardText>
+          <CardBox style={styles.flex} />
           {small ? null : (
-            <LabelText direction={direction} style={looks.overText} numberOfLines={2}>
+            <CardText direction={direction} style={looks.overText} numberOfLines={2}>
               {htmlToPlainText(item.subTitle)}
-            </LabelText>
+            </CardText>
           )}
-          <View style={styles.row}>
-            <LabelText direction={direction} style={looks.overMeta}>
+          <CardBox style={styles.row}>
+            <CardText direction={direction} style={looks.overMeta}>
               {item.date}
-            </LabelText>
+            </CardText>
             {small ? null : <Author name={item.author} direction={direction} look={looks.author} />}
-          </View>
+          </CardBox>
           {small ? <Author name={item.author} direction={direction} look={looks.author} /> : null}
-        </View>
-      </Pressable>
+        </CardBox>
+      </PostButton>
     );
   }
 
   // The picture's button is its own box; the heart beside it, not inside it: one control each.
   const pictureHeight = height ?? width * 0.6;
   return (
-    <View style={looks.card} testID={id}>
-      <Pressable
+    <CardBox style={looks.card} testID={id}>
+      <PostButton
+        onTap={onTap}
+        label={label}
         style={pictureBox(theme, width, pictureHeight, 10, uri === '')}
-        onLayout={firstContentLayout(item.isEmpty)}
-        onPress={onTap}
-        disabled={!onTap}
-        accessibilityRole="button"
-        accessibilityLabel={label}
         testID={`${id}-image`}
       >
+        <FirstContent placeholder={item.isEmpty} />
         {picture(pictureHeight)}
-      </Pressable>
+      </PostButton>
       <CornerHeart blog={item} shown={heart} size={18} />
-      <LabelText direction={direction} style={looks.title} numberOfLines={2}>
+      <CardText direction={direction} style={looks.title} numberOfLines={2}>
         {title}
-      </LabelText>
-      <LabelText direction={direction} style={looks.date}>
+      </CardText>
+      <CardText direction={direction} style={looks.date}>
         {item.date}
-      </LabelText>
-    </View>
+      </CardText>
+    </CardBox>
   );
+}
+
+/** The card's control; a card with nothing to open stays a disabled button, as it was. */
+function PostButton({
+  onTap,
+  label,
+  style,
+  testID,
+  children,
+}: {
+  onTap: (() => void) | undefined;
+  label: string | undefined;
+  style: CardButtonProps['style'];
+  testID: string;
+  children: ReactNode;
+}) {
+  if (onTap) {
+    return (
+      <CardButton onPress={onTap} role="button" label={label} style={style} testID={testID}>
+        {children}
+      </CardButton>
+    );
+  }
+  return (
+    <Pressable
+      style={style}
+      disabled
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+/**
+ * The first card's picture box marks the first content once laid out; a card's box has no
+ * layout listener, so a view filling it takes that one layout.
+ */
+function FirstContent({ placeholder }: { placeholder: boolean }) {
+  const mark = firstContentLayout(placeholder);
+  return mark ? <View style={StyleSheet.absoluteFill} onLayout={mark} /> : null;
 }
 
 function Author({
@@ -184,12 +219,12 @@ function Author({
   look: TextStyle;
 }) {
   return (
-    <View style={styles.row}>
+    <CardBox style={styles.row}>
       <BlogIcon name="renameOutline" size={12} color="white" />
-      <LabelText direction={direction} style={look}>
+      <CardText direction={direction} style={look}>
         {name}
-      </LabelText>
-    </View>
+      </CardText>
+    </CardBox>
   );
 }
 
