@@ -154,7 +154,7 @@ test.describe('icons and fonts', () => {
     expect((await latinTextFonts(page)).filter((entry) => isSerif(entry.fontFamily))).toEqual([]);
   });
 
-  test('the first bundle holds no icon table; the Material and Cupertino tables are a chunk each', () => {
+  test('the first bundle holds no icon table; the tables come as a chunk of their own', () => {
     const dist = resolve(root, process.env.E2E_DIST ?? 'dist');
     const html = readFileSync(join(dist, 'index.html'), 'utf8');
     const entry = [...html.matchAll(/src="([^"]+\.js)"/g)]
@@ -170,15 +170,6 @@ test.describe('icons and fonts', () => {
       expect(entry).not.toContain(tableEntry);
     }
     const chunks = readdirSync(join(dist, '_expo/static/js/web'));
-    for (const table of ['material_icon_module-', 'cupertino_icon_module-'])
-      expect(chunks.some((name) => name.startsWith(table))).toBe(true);
-    // The first screen draws Material names only: their chunk leaves the Cupertino tables out.
-    const materialChunk = chunks
-      .filter((name) => name.startsWith('material_icon_module-'))
-      .map((name) => readFileSync(join(dist, '_expo/static/js/web', name), 'utf8'))
-      .join('\n');
-    expect(materialChunk).toContain('twenty_four_mp');
-    expect(materialChunk).not.toContain('antenna_radiowaves_left_right');
-    expect(materialChunk).not.toContain('"chatbubble-ellipses-outline"');
+    expect(chunks.some((name) => name.startsWith('icon_module-'))).toBe(true);
   });
 });

@@ -1,21 +1,8 @@
-import type * as CupertinoIconModule from './cupertino_icon_module';
-import type * as MaterialIconModule from './material_icon_module';
+import type * as IconModule from './icon_module';
 
-// On devices the tables are in the bundle; a require inside the callback evaluates them on first
-// use, not at start.
-
-/** Brings in the Material names' table when first asked. */
-export function importMaterialIcons(): Promise<typeof MaterialIconModule> {
-  return Promise.resolve().then(
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    () => require('./material_icon_module') as typeof MaterialIconModule,
-  );
-}
-
-/** Brings in the Cupertino names' tables when first asked. */
-export function importCupertinoIcons(): Promise<typeof CupertinoIconModule> {
-  return Promise.resolve().then(
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    () => require('./cupertino_icon_module') as typeof CupertinoIconModule,
-  );
+/** Brings in the icon module when first asked; on devices it is in the bundle, run on demand. */
+export function importIconModule(): Promise<typeof IconModule> {
+  // A require inside the callback: the module is evaluated on first use, not at start.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return Promise.resolve().then(() => require('./icon_module') as typeof IconModule);
 }

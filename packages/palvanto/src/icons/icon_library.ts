@@ -1,24 +1,9 @@
 import { DeferredWidget, type LibraryLoader } from '../widgets/deferred_widget';
-import type { IconData, IconSet } from './icon_data';
-import { importCupertinoIcons, importMaterialIcons } from './icon_import';
-import type { kIconFontFamilies } from './icon_module';
+import type { IconSet } from './icon_data';
+import { importIconModule } from './icon_import';
+import type * as IconModule from './icon_module';
 
-/** The tables and fonts the loaders have brought in so far. */
-export interface LoadedIcons {
-  /** `iconPicker` over the tables loaded: undefined for a name whose table has not come. */
-  iconPicker(name: string, fontFamily: string): IconData | undefined;
-  readonly kIconFontFamilies: typeof kIconFontFamilies;
-}
-
-let material: typeof import('./material_icon_module') | undefined;
-let cupertino: typeof import('./cupertino_icon_module') | undefined;
-let loaded: LoadedIcons | undefined;
-
-function pickLoaded(name: string, fontFamily: string): IconData | undefined {
-  return fontFamily === 'CupertinoIcons'
-    ? cupertino?.cupertinoIcon().get(name)
-    : material?.materialIconNamed(name);
-}
+let loaded: typeof IconModule | undefined;
 
 type FontGroup = 'material' | 'sharp' | 'rounded' | 'outlined' | 'cupertino';
 
@@ -34,13 +19,9 @@ const kGroupFonts: Readonly<Record<FontGroup, readonly IconSet[]>> = {
 const groupLoader =
   (group: FontGroup): LibraryLoader =>
   async () => {
-    // Only the Cupertino group needs the Cupertino tables; the styles share the Material table.
-    const module =
-      group === 'cupertino' ? await importCupertinoIcons() : await importMaterialIcons();
+    const module = await importIconModule();
     await module.loadIconFonts(kGroupFonts[group]);
-    if ('cupertinoIcon' in module) cupertino = module;
-    else material = module;
-    loaded ??= { iconPicker: pickLoaded, kIconFontFamilies: module.kIconFontFamilies };
+    loaded = module;
   };
 
 const kGroupLoaders: Readonly<Record<FontGroup, LibraryLoader>> = {
@@ -87,7 +68,7 @@ export function loadedGlyph(
   };
 }
 
-/** The icon tables once a loader of them has finished, else undefined. */
-export function loadedIconModule(): LoadedIcons | undefined {
+/** The icon module once a loader of it has finished, else undefined. */
+export function loadedIconModule(): typeof IconModule | undefined {
   return loaded;
 }

@@ -3,8 +3,10 @@ import type { FontSource } from 'expo-font';
 import { registerFonts } from '../utilities/font_faces';
 import type { IconSet } from './icon_data';
 
-// The icon fonts, brought in with a name table (material_icon_module.ts,
-// cupertino_icon_module.ts) on demand; each font is fetched only once a glyph of it is drawn.
+// Everything icons need that the first screen does not: the name tables and the fonts. It is
+// loaded on demand (see icon_library.ts), and each font only once a glyph of it is drawn.
+
+export { iconPicker } from './icon_picker';
 
 /**
  * The family each icon set's font is registered under; the two fonts @expo/vector-icons ships
