@@ -163,6 +163,19 @@ test.describe('the product list in English', () => {
       'placeholder',
       'Search for Items',
     );
+    // An on-sale price runs over two lines rather than pushing the card's cart icon out of it.
+    await page.locator('[data-testid^="cart-icon-"]:visible').first().waitFor();
+    const outside = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('[data-testid^="product-card-"]')).flatMap((card) => {
+        const box = card.getBoundingClientRect();
+        if (box.width === 0) return [];
+        return Array.from(card.querySelectorAll('[data-testid^="cart-icon-"]'))
+          .map((icon) => icon.getBoundingClientRect())
+          .filter((icon) => icon.left < box.left - 1 || icon.right > box.right + 1)
+          .map(() => card.getAttribute('data-testid'));
+      }),
+    );
+    expect(outside).toEqual([]);
     mkdirSync(artifacts, { recursive: true });
     await page.screenshot({ path: join(artifacts, 'product-list-en.png') });
     expect(consoleErrors).toEqual([]);

@@ -6,7 +6,7 @@ import {
   type MouseEvent,
   type SyntheticEvent,
 } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { unstable_createElement as hostElement, useLocaleContext } from 'react-native-web';
 
 import type {
@@ -116,10 +116,34 @@ function clampOf(lines: number): object {
   return clamp;
 }
 
+const flexLonghands = new Map<number, object>();
+
+/**
+ * A view's `flex: n` is the CSS shorthand in a browser, which the box's own longhands (no
+ * shrinking, basis auto) outrank among its classes; spelled out, the box grows and shrinks as a
+ * view does.
+ */
+function spelledFlex(style: StyleProp<ViewStyle>): object | null {
+  const flex = StyleSheet.flatten(style)?.flex;
+  if (typeof flex !== 'number' || flex <= 0) return null;
+  let longhands = flexLonghands.get(flex);
+  if (longhands === undefined) {
+    longhands = StyleSheet.create({
+      flex: { flexGrow: flex, flexShrink: 1, flexBasis: '0%' },
+    }).flex;
+    flexLonghands.set(flex, longhands);
+  }
+  return longhands;
+}
+
 export function CardBox({ style, testID, children }: CardBoxProps) {
   // `start` and `end` are placed by the direction around, as a view places them.
   const writingDirection = useLocaleContext().direction;
-  return hostElement('div', { style: [kBase.box, style], testID, children }, { writingDirection });
+  return hostElement(
+    'div',
+    { style: [kBase.box, style, spelledFlex(style)], testID, children },
+    { writingDirection },
+  );
 }
 
 /**
@@ -186,7 +210,7 @@ export function CardButton({ onPress, role, label, style, testID, children }: Ca
       tabIndex: 0,
       onClick: click,
       onKeyDown: role === 'group' ? key : undefined,
-      style: [kBase.box, kBase.pointer, style],
+      style: [kBase.box, kBase.pointer, style, spelledFlex(style)],
       testID,
       children,
     },
