@@ -36,6 +36,7 @@ import { kSizedFirstId } from '../demo-site/routes/demo_catalogue_size';
 import { addCompileHints } from '../scripts/compile_hints';
 import { demoSettings, webExportEnv } from '../scripts/demo_settings.mjs';
 import { exportWeb } from '../scripts/web_export';
+import { drawBind, openBindPage } from './kit_bind_page';
 import { kMessageWatch, seedConversation, type WatchingWindow } from './page_watch';
 
 const root = resolve(__dirname, '../..');
@@ -509,20 +510,9 @@ async function measureBind(
   const context = await newContext(browser);
   try {
     const page = await context.newPage();
-    await page.goto(`${appUrl}/kit-harness`);
-    await page.getByTestId('kit-show-bind').click({ timeout: loadTimeoutMs });
-    await page.getByTestId('kit-bind-ready').waitFor({ timeout: loadTimeoutMs });
+    await openBindPage(page, appUrl, loadTimeoutMs);
     const draw = async (kind: BindKind) => {
-      await page.getByTestId('kit-bind-clear').click();
-      await page.waitForTimeout(300);
-      const name = `kit-bind-${kind}`;
-      const before = await page.evaluate((n) => performance.getEntriesByName(n).length, name);
-      await page.getByTestId(name).click();
-      await page.waitForFunction(
-        ([n, count]) => performance.getEntriesByName(n).length > count,
-        [name, before] as const,
-        { timeout: loadTimeoutMs, polling: 50 },
-      );
+      const name = await drawBind(page, kind, loadTimeoutMs);
       return page.evaluate((n) => {
         const entries = performance.getEntriesByName(n);
         const last = entries[entries.length - 1] as PerformanceMeasure;

@@ -23,6 +23,7 @@ import { chromiumArgs, findChromium, kLoopbackOnly } from '../../e2e/chromium';
 import { startStaticServer } from '../../e2e/static_server';
 import { startDemoSite } from '../demo-site/demo_site';
 import { demoSettings, webExportEnv } from '../scripts/demo_settings.mjs';
+import { drawBind, openBindPage } from './kit_bind_page';
 import { kMessageWatch, seedConversation, type WatchingWindow } from './page_watch';
 
 const root = resolve(__dirname, '../..');
@@ -309,21 +310,8 @@ async function bind(browser: Browser, appUrl: string) {
   const context = await browser.newContext({ viewport });
   const page = await context.newPage();
   await page.addInitScript({ content: kCommitCounter });
-  await page.goto(`${appUrl}/kit-harness`);
-  await page.getByTestId('kit-show-bind').click({ timeout: 90_000 });
-  await page.getByTestId('kit-bind-ready').waitFor({ timeout: 90_000 });
-  const draw = async (kind: string) => {
-    await page.getByTestId('kit-bind-clear').click();
-    await page.waitForTimeout(300);
-    const name = `kit-bind-${kind}`;
-    const before = await page.evaluate((n) => performance.getEntriesByName(n).length, name);
-    await page.getByTestId(name).click();
-    await page.waitForFunction(
-      ([n, count]) => performance.getEntriesByName(n).length > count,
-      [name, before] as const,
-      { timeout: 90_000, polling: 50 },
-    );
-  };
+  await openBindPage(page, appUrl, 90_000);
+  const draw = (kind: string) => drawBind(page, kind, 90_000);
   for (const kind of ['products', 'posts']) await draw(kind);
   await throttle(page);
   for (const kind of ['products', 'posts']) {
