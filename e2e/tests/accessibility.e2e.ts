@@ -292,6 +292,22 @@ async function switchToEnglish(page: Page): Promise<void> {
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
 }
 
+/** Waits for a box that grows in (a menu, a sheet) to stand still, so its size is the drawn one. */
+async function untilStill(view: Locator): Promise<void> {
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const box = JSON.stringify(await view.first().boundingBox());
+        const still = box === last;
+        last = box;
+        return still;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
+}
+
 /** What a walk met: one line per finding, and how much it looked at. */
 interface Walked {
   readonly report: string[];
@@ -322,6 +338,7 @@ async function walk(
     try {
       const view = await stop.open(page, site);
       await expect(view).toBeVisible();
+      await untilStill(view);
       await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
     } catch (error) {
       // The other screens are still worth auditing; this one fails the test below.
