@@ -103,11 +103,9 @@ export function languagesOf(
 // its settings.
 export const kAdvanceConfig = (): AdvancedConfig => advanceConfigOf(Configurations);
 export const kPaymentConfig = (): PaymentConfig => paymentConfigOf(Configurations);
-export const kEnableCustomerNote = (): boolean => kPaymentConfig().enableCustomerNote;
 export const kEnableLargeCategories = (): boolean => enableLargeCategoriesOf(Configurations);
 export const kLayoutConfig = (): Readonly<Record<string, unknown>> | undefined =>
   layoutConfigOf(Configurations);
-export const getLanguages = (): Readonly<Record<string, unknown>>[] => languagesOf(Configurations);
 
 function hasAbsolutePath(reference: string): boolean {
   const parts = /^(?:[a-zA-Z][a-zA-Z0-9+.-]*:)?(?:\/\/[^/?#]*)?([^?#]*)/.exec(reference);

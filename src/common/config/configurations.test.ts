@@ -5,13 +5,13 @@ import { buildEnvironment, environment } from '@/env';
 import { buildSettings } from './build_settings';
 import {
   apiPageSize,
-  getLanguages,
   kAdvanceConfig,
-  kEnableCustomerNote,
   kEnableLargeCategories,
   kLayoutConfig,
   kPaymentConfig,
+  languagesOf,
   layoutConfigOf,
+  paymentConfigOf,
 } from './config_getters';
 import { ConfigurationError } from './configuration_error';
 import { Configurations, type EnvironmentRowsFit } from './configurations';
@@ -120,7 +120,7 @@ describe('loading the built-in environment map', () => {
 
   it('gives the payment records: defaults for checkout, the map and built-ins for the gateways', () => {
     expect(kPaymentConfig().checkoutPageSlug).toEqual({ en: 'checkout' });
-    expect(kEnableCustomerNote()).toBe(false);
+    expect(paymentConfigOf(Configurations).enableCustomerNote).toBe(false);
     expect(Configurations.payTmConfig).toMatchObject({ paymentMethodId: 'paytm', enabled: true });
     expect(Configurations.expressPayConfig).toMatchObject({
       paymentMethodId: 'razezezozpay',
@@ -157,9 +157,9 @@ describe('loading the built-in environment map', () => {
   });
 
   it('stores the other entries: languages, chat, keys, orders and no site list', () => {
-    expect(getLanguages().map((language) => language.code)).toEqual(['ar', 'en']);
-    expect(getLanguages()).not.toBe(Configurations.languagesInfo);
-    expect(getLanguages()[0]).toBe(Configurations.languagesInfo[0]);
+    expect(languagesOf(Configurations).map((language) => language.code)).toEqual(['ar', 'en']);
+    expect(languagesOf(Configurations)).not.toBe(Configurations.languagesInfo);
+    expect(languagesOf(Configurations)[0]).toBe(Configurations.languagesInfo[0]);
     expect(Configurations.smartChat[0]).toMatchObject({
       description: 'Tawk Chat',
       iconData: { fontFamily: 'MaterialIcons', name: 'chat_rounded' },
@@ -456,7 +456,7 @@ describe('the load, entry by entry', () => {
         blogDetail: undefined,
       }),
     );
-    expect(getLanguages()).toEqual([]);
+    expect(languagesOf(Configurations)).toEqual([]);
     expect(Configurations.adConfig.enable).toBe(false);
     expect(Configurations.adConfig.ads).toHaveLength(6);
     expect(Configurations.googleApiKey.android).toBe(buildSettings().builtInGoogleApiKey);

@@ -115,7 +115,3 @@ export function colorOverrideConfig(): ColorOverrideConfig {
 export function kRatingColor(): RatingColor {
   return colorOverrideConfig().ratingColor;
 }
-
-export function kStockColor(): StockColor {
-  return colorOverrideConfig().stockColor;
-}

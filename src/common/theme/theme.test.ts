@@ -7,7 +7,6 @@ import {
   colorOverrideConfig,
   ColorOverrideConfig,
   kRatingColor,
-  kStockColor,
   ProductFilterColor,
   RatingColor,
 } from './color_override_config';
@@ -83,7 +82,7 @@ describe('ThemeConfig', () => {
 describe('colour overrides', () => {
   it('give the default stock and rating colours and no filter colours for an empty map', () => {
     const config = colorOverrideConfig();
-    expect(kStockColor().toJson()).toEqual({
+    expect(colorOverrideConfig().stockColor.toJson()).toEqual({
       inStock: 'ff3fc1be',
       outOfStock: 'ffe74c3c',
       backorder: 'ffeaa601',

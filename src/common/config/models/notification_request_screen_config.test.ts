@@ -1,8 +1,8 @@
 import { Configurations } from '../configurations';
 
 import {
-  kNotificationRequestScreenConfig,
   NotificationRequestScreenConfig,
+  notificationRequestScreenConfigOf,
 } from './notification_request_screen_config';
 
 describe('NotificationRequestScreenConfig', () => {
@@ -18,11 +18,13 @@ describe('NotificationRequestScreenConfig', () => {
 
   it('reads the stored map, or an empty one when the environment has none', () => {
     new Configurations().setConfigurationValues({});
-    expect(kNotificationRequestScreenConfig().toJson()).toEqual({});
+    expect(notificationRequestScreenConfigOf(Configurations).toJson()).toEqual({});
     Configurations.reset();
     new Configurations().setConfigurationValues({
       notificationRequestScreen: { image: 'https://ilm.orvo-demo.app/bell.png' },
     });
-    expect(kNotificationRequestScreenConfig().image).toBe('https://ilm.orvo-demo.app/bell.png');
+    expect(notificationRequestScreenConfigOf(Configurations).image).toBe(
+      'https://ilm.orvo-demo.app/bell.png',
+    );
   });
 });

@@ -1,7 +1,7 @@
 import { field, fieldTable, type JsonMap } from '@orvo/foundation';
 
 import { readView } from '../config_getters';
-import { Configurations } from '../configurations';
+import type { Configurations } from '../configurations';
 
 const screenFields = fieldTable('notificationRequestScreen', {
   icon: field.text(undefined),
@@ -42,9 +42,4 @@ export function notificationRequestScreenConfigOf(
   return readView('notificationRequestScreen', () =>
     NotificationRequestScreenConfig.fromJson(settings.notificationRequestScreen ?? {}),
   );
-}
-
-/** The process-wide form, for the layers below the views. */
-export function kNotificationRequestScreenConfig(): NotificationRequestScreenConfig {
-  return notificationRequestScreenConfigOf(Configurations);
 }

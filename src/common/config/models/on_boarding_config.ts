@@ -1,7 +1,7 @@
 import { field, fieldTable, type JsonMap } from '@orvo/foundation';
 
 import { readView } from '../config_getters';
-import { Configurations } from '../configurations';
+import type { Configurations } from '../configurations';
 
 const pageFields = fieldTable('onBoarding page', {
   title: field.textForm(''),
@@ -86,9 +86,4 @@ export function onBoardingConfigOf(
   settings: Pick<typeof Configurations, 'onBoardingConfig'>,
 ): OnBoardingConfig {
   return readView('onBoardingConfig', () => OnBoardingConfig.fromJson(settings.onBoardingConfig));
-}
-
-/** The process-wide form, for the layers below the views. */
-export function kOnBoardingConfig(): OnBoardingConfig {
-  return onBoardingConfigOf(Configurations);
 }

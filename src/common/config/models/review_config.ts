@@ -3,7 +3,7 @@ import { field, fieldTable, isJsonMap, type JsonMap } from '@orvo/foundation';
 import { ReviewServiceType } from '@/common/enums/service_enums';
 
 import { readView } from '../config_getters';
-import { Configurations } from '../configurations';
+import type { Configurations } from '../configurations';
 import { hashText, hashValues, maskSecret } from '../value_records';
 
 const judgeFields = fieldTable('judgeConfig', {
@@ -124,9 +124,4 @@ export function reviewConfigOf(
   settings: Pick<typeof Configurations, 'reviewConfig'>,
 ): ReviewConfig {
   return readView('reviewConfig', () => ReviewConfig.fromJson(settings.reviewConfig ?? {}));
-}
-
-/** The process-wide form, for the layers below the views. */
-export function kReviewConfig(): ReviewConfig {
-  return reviewConfigOf(Configurations);
 }

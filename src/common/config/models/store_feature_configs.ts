@@ -179,19 +179,9 @@ export function saleOffProductOf(
   return SaleoffProductConfig.fromJson(settings.saleOffProduct);
 }
 
-/** The process-wide form, for the layers below the views. */
-export function kSaleOffProduct(): SaleoffProductConfig {
-  return saleOffProductOf(Configurations);
-}
-
 /** Built from the stored "configChat" map at every call. */
 export function configChatOf(settings: Pick<typeof Configurations, 'configChat'>): ConfigChat {
   return ConfigChat.fromJson(settings.configChat);
-}
-
-/** The process-wide form, for the layers below the views. */
-export function kConfigChat(): ConfigChat {
-  return configChatOf(Configurations);
 }
 
 /** A fresh copy of the prepared table, so a caller's changes never reach the store. */
@@ -199,9 +189,4 @@ export function subGeneralSettingOf(
   settings: Pick<typeof Configurations, 'subGeneralSetting'>,
 ): Record<string, GeneralSettingItem> {
   return { ...settings.subGeneralSetting };
-}
-
-/** The process-wide form, for the layers below the views. */
-export function kSubGeneralSetting(): Record<string, GeneralSettingItem> {
-  return subGeneralSettingOf(Configurations);
 }

@@ -4,8 +4,11 @@ import {
   SubCupertinoLocalizationsDelegate,
   SubMaterialLocalizationsDelegate,
 } from './component_texts_delegates';
-import { CupertinoLocalizationKu, CupertinoLocalizationTi } from './cupertino';
-import { dateSymbols, MaterialLocalizationKu, MaterialLocalizationTi } from './material';
+import { CupertinoLocalizationKu } from './cupertino/cupertino_ku';
+import { CupertinoLocalizationTi } from './cupertino/cupertino_ti';
+import { MaterialLocalizationKu } from './material/material_ku';
+import { dateSymbols } from './material/material_loader';
+import { MaterialLocalizationTi } from './material/material_ti';
 
 const RLM = '\u200f';
 // A Wednesday.

@@ -11,10 +11,6 @@ import { MaterialLocalizationKu } from './material_ku';
 import type { MaterialFormatters, MaterialLocalizationsBase } from './material_localizations';
 import { MaterialLocalizationTi } from './material_ti';
 
-export { MaterialLocalizationsBase } from './material_localizations';
-export type { MaterialFormatters } from './material_localizations';
-export { MaterialLocalizationKu, MaterialLocalizationTi };
-
 /** The Kurdish or Tigrinya date symbols; none for other languages. */
 export function dateSymbols(locale: Locale): DateSymbols | undefined {
   const language = locale.languageCode;

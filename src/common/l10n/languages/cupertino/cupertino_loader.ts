@@ -4,9 +4,6 @@ import { CupertinoLocalizationKu } from './cupertino_ku';
 import type { CupertinoLocalizationsBase } from './cupertino_localizations';
 import { CupertinoLocalizationTi } from './cupertino_ti';
 
-export { CupertinoLocalizationsBase } from './cupertino_localizations';
-export { CupertinoLocalizationKu, CupertinoLocalizationTi };
-
 /** The Cupertino texts for Kurdish or Tigrinya with the given formatter; none otherwise. */
 export function getCustomizeCupertinoTranslation(
   locale: Locale,
