@@ -3,8 +3,12 @@ import 'react-native-gesture-handler/jestSetup';
 
 import { configure } from '@testing-library/react-native';
 
-import { resetSingletons, setLogSink } from '@orvo/foundation';
-import { armConsoleGuard, takeConsoleFaults } from '@orvo/foundation/testing';
+import {
+  armConsoleGuard,
+  resetSingletons,
+  setLogSink,
+  takeConsoleFaults,
+} from '@orvo/foundation/testing';
 
 // findBy and waitFor give up after 1 s by default; on a loaded CI machine the first render of a
 // screen (which requires its lazily loaded views) can take longer than that on its own.

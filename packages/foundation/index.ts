@@ -13,9 +13,16 @@ export * from './src/json/json_readers';
 export * from './src/json/field_table';
 export * from './src/json/ordered_json';
 export * from './src/locale_names';
-export * from './src/logger';
+export {
+  createLogger,
+  printError,
+  printLog,
+  type Logger,
+  type LogLevel,
+  type LogSink,
+} from './src/logger';
 export * from './src/redact';
-export * from './src/singleton_resets';
+export { registerSingletonReset } from './src/singleton_resets';
 export * from './src/storage/box';
 export * from './src/use_bloc';
 export * from './src/use_model';

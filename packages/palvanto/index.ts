@@ -2,7 +2,6 @@
 // file under src/; add a line here when a view joins the kit.
 export {
   DeferredWidget,
-  resetDeferredModulesForTests,
   type DeferredWidgetProps,
   type LibraryLoader,
 } from './src/widgets/deferred_widget';

@@ -1,4 +1,4 @@
-import { setLogSink } from '@orvo/foundation';
+import { setLogSink } from '@orvo/foundation/testing';
 import { Platform } from 'react-native';
 
 import { Configurations } from '@/common/config/configurations';

@@ -3,9 +3,9 @@ import {
   MemoryDisk,
   MemorySecureStore,
   setAppStorage,
-  setLogSink,
   type JsonMap,
 } from '@orvo/foundation';
+import { setLogSink } from '@orvo/foundation/testing';
 
 import { Configurations } from '@/common/config/configurations';
 import { ServerConfig } from '@/common/config/server_config';

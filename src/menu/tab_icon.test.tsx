@@ -1,6 +1,6 @@
 import material from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 import lineIcons from '@orvo/palvanto/src/icons/generated/line_icon_glyphs.json';
-import { resetDeferredModulesForTests } from '@orvo/palvanto';
+import { resetDeferredModulesForTests } from '@orvo/palvanto/testing';
 import { act, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import { processColor } from 'react-native';

@@ -1,4 +1,5 @@
-import { setLogSink, type JsonMap } from '@orvo/foundation';
+import { type JsonMap } from '@orvo/foundation';
+import { setLogSink } from '@orvo/foundation/testing';
 
 import { kAdvanceConfig } from '@/common/config/config_getters';
 import { Configurations } from '@/common/config/configurations';

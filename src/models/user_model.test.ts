@@ -1,4 +1,5 @@
-import { setLogSink, utf8Encode, type JsonMap } from '@orvo/foundation';
+import { utf8Encode, type JsonMap } from '@orvo/foundation';
+import { setLogSink } from '@orvo/foundation/testing';
 
 import { Configurations } from '@/common/config/configurations';
 import { ServerConfig } from '@/common/config/server_config';

@@ -1,4 +1,4 @@
-import { setLogSink } from '@orvo/foundation';
+import { setLogSink } from '@orvo/foundation/testing';
 
 import { BlogNewsApi } from '@/frameworks/wordpress/services/blog_news_api';
 import { PostLoadError } from '@/frameworks/wordpress/services/post_reading';

@@ -1,4 +1,5 @@
-import { createLogger, printError, setLoggingEnabled, setLogSink } from './logger';
+import { setLoggingEnabled, setLogSink } from '../testing';
+import { createLogger, printError } from './logger';
 import { redactUrl } from './redact';
 
 describe('logger', () => {

@@ -1,4 +1,5 @@
-import { registerSingletonReset, resetSingletons } from './singleton_resets';
+import { resetSingletons } from '../testing';
+import { registerSingletonReset } from './singleton_resets';
 
 describe('resetSingletons', () => {
   it('runs every registered reset in order, the later ones too when one fails', () => {

@@ -1,4 +1,4 @@
-import { setLogSink } from '@orvo/foundation';
+import { setLogSink } from '@orvo/foundation/testing';
 
 import { appMessages } from '@/generated/intl/messages_all';
 import { S } from '@/generated/l10n/s';

@@ -1,4 +1,5 @@
-import { JsonTypeError, setLogSink } from '@orvo/foundation';
+import { JsonTypeError } from '@orvo/foundation';
+import { setLogSink } from '@orvo/foundation/testing';
 import { MD3LightTheme } from 'react-native-paper';
 
 import { HexColor } from '@/common/extensions/hex_color';

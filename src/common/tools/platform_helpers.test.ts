@@ -1,4 +1,4 @@
-import { setLogSink } from '@orvo/foundation';
+import { setLogSink } from '@orvo/foundation/testing';
 
 import { languageOfLocale } from '@/services/locale_service';
 

@@ -1,4 +1,4 @@
-import { resetSingletons } from '@orvo/foundation';
+import { resetSingletons } from '@orvo/foundation/testing';
 
 import { overrideBuildSettingsForTests } from '@/common/config/build_settings';
 import { demoSiteFetch } from '@/frameworks/wordpress/services/testing/demo_site_fetch';

@@ -1,4 +1,5 @@
-import { setLogSink, type JsonMap } from '@orvo/foundation';
+import { type JsonMap } from '@orvo/foundation';
+import { setLogSink } from '@orvo/foundation/testing';
 
 import { Blog, pickImageSize } from '@/models/entities/blog';
 import { configureEntitySettings } from '@/models/entities/entity_settings';

@@ -1,4 +1,4 @@
-import { setLogSink } from '@orvo/foundation';
+import { setLogSink } from '@orvo/foundation/testing';
 
 import { Order, ProductItem } from '@/models/entities/order';
 import { Product } from '@/models/entities/product';

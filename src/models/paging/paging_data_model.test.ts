@@ -1,4 +1,4 @@
-import { setLogSink } from '@orvo/foundation';
+import { setLogSink } from '@orvo/foundation/testing';
 
 import { configureEntitySettings } from '@/models/entities/entity_settings';
 import { PagingDataModel, type PagingCursor } from '@/models/paging/paging_data_model';

@@ -1,10 +1,5 @@
-import {
-  createLogger,
-  fieldTable,
-  JsonTypeError,
-  setLogSink,
-  type JsonMap,
-} from '@orvo/foundation';
+import { createLogger, fieldTable, JsonTypeError, type JsonMap } from '@orvo/foundation';
+import { setLogSink } from '@orvo/foundation/testing';
 
 import { eachRecord, recordRow, recordsRow } from '@/models/serializers/record_rows';
 

@@ -1,4 +1,4 @@
-import { setLogSink } from '@orvo/foundation';
+import { setLogSink } from '@orvo/foundation/testing';
 
 import { Blog } from '@/models/entities/blog';
 import { Product } from '@/models/entities/product';

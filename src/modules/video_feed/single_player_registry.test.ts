@@ -1,4 +1,4 @@
-import { resetSingletons } from '@orvo/foundation';
+import { resetSingletons } from '@orvo/foundation/testing';
 
 import { FakeVideoController } from './fake_video_controller';
 import { PlayerRegistry, singlePlayerManager, SinglePlayerPlaying } from './single_player_registry';

@@ -1,4 +1,4 @@
-import { resetSingletons } from '@orvo/foundation';
+import { resetSingletons } from '@orvo/foundation/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { resetSingletons } from '@orvo/foundation';
+import { resetSingletons } from '@orvo/foundation/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { setLogSink } from '@orvo/foundation';
+import { setLogSink } from '@orvo/foundation/testing';
 
 import { BlogNewsApi } from '@/frameworks/wordpress/services/blog_news_api';
 import { BaseServices } from '@/services/base_services';

@@ -1,4 +1,4 @@
-import { setLogSink } from '@orvo/foundation';
+import { setLogSink } from '@orvo/foundation/testing';
 
 import { FakeFirebaseBackend } from '@/services/firebase/testing/fake_firebase_backend';
 import { FirebaseServices } from '@/services/firebase/firebase_services';

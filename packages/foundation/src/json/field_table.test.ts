@@ -1,4 +1,4 @@
-import { setLogSink } from '../logger';
+import { setLogSink } from '../../testing';
 import { field, FieldError, fieldTable, tableRecord } from './field_table';
 import { isJsonMap, JsonTypeError, type JsonMap } from './json_readers';
 

@@ -1,18 +1,13 @@
 import ionicons from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
 import material from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 
-import { cupertinoIcon, cupertinoMatches } from './cupertino';
+import { cupertinoMatches, materialTableBuilds, resetMaterialTableForTests } from '../../testing';
+import { cupertinoIcon } from './cupertino';
 import { kCupertinoNames, kCupertinoSharedGlyphs } from './cupertino_names';
 import lineIcons from './generated/line_icon_glyphs.json';
 import styleCodePoints from './generated/material_style_code_points.json';
 import { iconPicker } from './icon_picker';
-import {
-  materialIcon,
-  materialIconNamed,
-  materialStem,
-  materialTableBuilds,
-  resetMaterialTableForTests,
-} from './material';
+import { materialIcon, materialIconNamed, materialStem } from './material';
 
 describe('iconPicker', () => {
   it('looks a Material name up without building the whole table, once per name', () => {

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import { StyleSheet, Text } from 'react-native';
 
-import { resetDeferredModulesForTests } from '../widgets/deferred_widget';
+import { resetDeferredModulesForTests } from '../../testing';
 import { loadedGlyph } from './icon_library';
 import { IconView } from './icon_view';
 

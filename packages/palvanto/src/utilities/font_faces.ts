@@ -4,6 +4,3 @@ import { loadAsync, type FontSource } from 'expo-font';
 export async function registerFonts(fonts: Readonly<Record<string, FontSource>>): Promise<void> {
   await loadAsync({ ...fonts });
 }
-
-/** A device keeps no registrations of its own here. */
-export function resetFontFacesForTests(): void {}

@@ -1,5 +1,6 @@
 /** @jest-environment jsdom */
-import { registerFonts, resetFontFacesForTests } from './font_faces.web';
+import { resetFontFacesForTests } from '../../testing';
+import { registerFonts } from './font_faces.web';
 import { fontUri } from './font_uri';
 
 jest.mock('expo-asset', () => ({

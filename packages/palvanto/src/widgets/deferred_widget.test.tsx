@@ -1,8 +1,9 @@
-import { setLogSink } from '@orvo/foundation';
+import { setLogSink } from '@orvo/foundation/testing';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { DeferredWidget, resetDeferredModulesForTests } from './deferred_widget';
+import { resetDeferredModulesForTests } from '../../testing';
+import { DeferredWidget } from './deferred_widget';
 
 function deferred() {
   let resolve!: () => void;

@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 
 import { ExpansionInfo, ExpansionWidget, kExpansionMs } from './expansion_widget';
 import { PageStorage } from './page_storage';
-import { preloadEveryIconFont } from '../icons/icon_library';
+import { preloadEveryIconFont } from '../../testing';
 
 // The icons are loaded before any view draws, so no load lands after a test.
 beforeAll(() => preloadEveryIconFont());

@@ -1,4 +1,5 @@
-import { base64ToBytes, setLogSink, utf8Decode } from '@orvo/foundation';
+import { base64ToBytes, utf8Decode } from '@orvo/foundation';
+import { setLogSink } from '@orvo/foundation/testing';
 import { Platform } from 'react-native';
 
 import { Configurations } from '@/common/config/configurations';

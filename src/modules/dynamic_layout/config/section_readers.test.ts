@@ -1,4 +1,5 @@
-import { isJsonMap, jsonKind, setLogSink, type JsonMap } from '@orvo/foundation';
+import { isJsonMap, jsonKind, type JsonMap } from '@orvo/foundation';
+import { setLogSink } from '@orvo/foundation/testing';
 
 import ar from '../../../../assets/config/config_ar.json';
 import en from '../../../../assets/config/config_en.json';

@@ -31,7 +31,7 @@ import { CardCategories, cardColumns } from './card_categories';
 import { ListCategory, ListProduct } from './category_panes';
 import { ColumnCategories, gridCellCount } from './column_categories';
 import { kCategoryParallaxRatio } from '../widgets/category_widgets';
-import { preloadEveryIconFont } from '@orvo/palvanto';
+import { preloadEveryIconFont } from '@orvo/palvanto/testing';
 
 // The icons are loaded before any view draws, so no load lands after a test.
 beforeAll(() => preloadEveryIconFont());

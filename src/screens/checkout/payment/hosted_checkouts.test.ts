@@ -1,4 +1,4 @@
-import { resetSingletons } from '@orvo/foundation';
+import { resetSingletons } from '@orvo/foundation/testing';
 
 import { UserBox } from '@/data/boxes/user_box';
 import { closeBoxes, openBoxes, type TestDevice } from '@/testing/test_support';

@@ -5,7 +5,8 @@ import english from '../../../generated/intl/messages_en.json';
 import arabic from '../../../generated/intl/messages_ar.json';
 import { S } from '../../../generated/l10n';
 import { isOpenAiLocaleSupported } from './openai_locale';
-import { resetOpenAiLocalizationForTests, type OpenAiMessageFamilySource } from './openai_lookup';
+import { resetOpenAiLocalizationForTests } from '../../../testing';
+import type { OpenAiMessageFamilySource } from './openai_lookup';
 import { registerOpenAiLocalization } from './register_openai_localization';
 import { SDelegate } from './s_delegate';
 

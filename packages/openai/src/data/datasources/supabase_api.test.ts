@@ -1,4 +1,5 @@
-import { MemoryBoxStore, setLogSink } from '@orvo/foundation';
+import { MemoryBoxStore } from '@orvo/foundation';
+import { setLogSink } from '@orvo/foundation/testing';
 import {
   AxiosError,
   CanceledError,

@@ -4,7 +4,7 @@ import { Share } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { PaperProvider } from 'react-native-paper';
 
-import { resetOpenAiLocalizationForTests } from '../../core/l10n/openai_lookup';
+import { resetOpenAiLocalizationForTests } from '../../../testing';
 import { SpeechTextService } from '../../core/services/speech_text_service';
 import { TextSpeechService } from '../../core/services/text_speech_service';
 import { chatWorld, seed } from '../../core/testing/chat_fixtures';

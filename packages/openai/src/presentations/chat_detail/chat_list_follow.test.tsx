@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { resetOpenAiLocalizationForTests } from '../../core/l10n/openai_lookup';
+import { resetOpenAiLocalizationForTests } from '../../../testing';
 import { SpeechTextService } from '../../core/services/speech_text_service';
 import { TextSpeechService } from '../../core/services/text_speech_service';
 import { chatWorld, seed, storedMessage } from '../../core/testing/chat_fixtures';

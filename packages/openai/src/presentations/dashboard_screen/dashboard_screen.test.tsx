@@ -9,8 +9,9 @@ import { DashboardConfigurationUsecase } from '../../domain/usecases/dashboard_c
 import { DashboardBloc } from './bloc/dashboard_bloc';
 import { DashboardScreen } from './dashboard_screen';
 import { S } from '../../../generated/l10n';
-import { resetOpenAiLocalizationForTests } from '../../core/l10n/openai_lookup';
-import { floatingRoom, preloadEveryIconFont } from '@orvo/palvanto';
+import { resetOpenAiLocalizationForTests } from '../../../testing';
+import { floatingRoom } from '@orvo/palvanto';
+import { preloadEveryIconFont } from '@orvo/palvanto/testing';
 
 // The icons are loaded before any view draws, so no load lands after a test.
 beforeAll(() => preloadEveryIconFont());

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { setLogSink } from '@orvo/foundation';
+import { setLogSink } from '@orvo/foundation/testing';
 
 import { resetLocalizationForTests } from '@/common/l10n/testing/reset_localization';
 import { RawFramework } from '@/frameworks/base_frameworks';

@@ -4,7 +4,7 @@ import { TabBarConfig } from '@/modules/dynamic_layout/config/tab_bar_config';
 import { TabBarMenuConfig } from '@/modules/dynamic_layout/config/tab_bar_menu_config';
 
 import { diamondPath, floatingShape, IconFloatingAction } from './floating_action_button';
-import { preloadEveryIconFont } from '@orvo/palvanto';
+import { preloadEveryIconFont } from '@orvo/palvanto/testing';
 
 // The icons are loaded before any view draws, so no load lands after a test.
 beforeAll(() => preloadEveryIconFont());

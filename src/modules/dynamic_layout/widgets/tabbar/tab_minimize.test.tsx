@@ -8,7 +8,7 @@ import { TabBarMenuConfig } from '@/modules/dynamic_layout/config/tab_bar_menu_c
 
 import { floatingDock } from './tab_bar_logic';
 import { TabMinimize } from './tab_minimize';
-import { preloadEveryIconFont } from '@orvo/palvanto';
+import { preloadEveryIconFont } from '@orvo/palvanto/testing';
 
 // The icons are loaded before any view draws, so no load lands after a test.
 beforeAll(() => preloadEveryIconFont());

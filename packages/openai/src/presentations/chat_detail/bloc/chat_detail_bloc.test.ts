@@ -2,7 +2,7 @@ import { SpeechTextService } from '../../../core/services/speech_text_service';
 import { TextSpeechService } from '../../../core/services/text_speech_service';
 import { FakeSpeechRecognizer, FakeTextSpeaker } from '../../../core/testing/fake_speech';
 import { chatWorld, memoryStorageHost, seed } from '../../../core/testing/chat_fixtures';
-import { resetOpenAiLocalizationForTests } from '../../../core/l10n/openai_lookup';
+import { resetOpenAiLocalizationForTests } from '../../../../testing';
 import type { Message } from '../../../domain/entities/message';
 import { ChatDetailBloc } from './chat_detail_bloc';
 import { ChatDetailEvent as E } from './chat_detail_event';

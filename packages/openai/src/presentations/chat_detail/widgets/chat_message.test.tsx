@@ -11,7 +11,7 @@ import {
 } from '../../../domain/entities/message';
 import { ChatMessage } from './chat_message';
 import { bubbleCorners } from './text_container';
-import { preloadEveryIconFont } from '@orvo/palvanto';
+import { preloadEveryIconFont } from '@orvo/palvanto/testing';
 
 // The icons are loaded before any view draws, so no load lands after a test.
 beforeAll(() => preloadEveryIconFont());
