@@ -6,7 +6,7 @@ import { User } from '@/models/entities/user';
 import { configureApp, openBoxes } from '@/testing/test_support';
 
 import { biometricsRows, switchOffLogin, verifyAndStoreCredentials } from './biometrics_screen';
-import { setSettingsServices } from './settings_services';
+import { setSettingsServices } from './testing/replace_settings_services';
 
 const texts = {
   pleaseInputFillAllFields: 'Please fill in all fields',

@@ -171,11 +171,6 @@ export function settingsServices(): SettingsServices {
   return current;
 }
 
-/** Replaces some services (tests, or a module that brings the real cart); the rest stay. */
-export function setSettingsServices(services: Partial<SettingsServices>): void {
-  current = { ...settingsServices(), ...services };
-}
-
 export function resetSettingsServices(): void {
   current = undefined;
 }

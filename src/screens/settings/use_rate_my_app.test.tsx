@@ -3,7 +3,8 @@ import { useEffect } from 'react';
 
 import { configureApp, openBoxes } from '@/testing/test_support';
 
-import { resetSettingsServices, setSettingsServices } from './settings_services';
+import { resetSettingsServices } from './settings_services';
+import { setSettingsServices } from './testing/replace_settings_services';
 import { renderSettings } from './testing/render_settings';
 import { useRateMyApp } from './use_rate_my_app';
 

@@ -1,7 +1,8 @@
 import type { OrvoRoute } from '@/routes/orvo_route';
 
 import { openPageTarget } from './use_setting_actions';
-import { resetSettingsServices, setSettingsServices } from './settings_services';
+import { resetSettingsServices } from './settings_services';
+import { setSettingsServices } from './testing/replace_settings_services';
 
 describe('opening a settings page', () => {
   const launchURL = jest.fn(async () => undefined);

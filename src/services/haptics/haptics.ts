@@ -12,12 +12,6 @@ const device: HapticFeedback = {
   },
 };
 
-let current: HapticFeedback = device;
-
 export function hapticFeedback(): HapticFeedback {
-  return current;
-}
-
-export function setHapticFeedbackForTests(fake: HapticFeedback | null): void {
-  current = fake ?? device;
+  return device;
 }

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { OrvoNavigate } from '@/routes/orvo_navigate';
-import { setSettingsServices, type SettingsCart } from '@/screens/settings/settings_services';
+import type { SettingsCart } from '@/screens/settings/settings_services';
+import { setSettingsServices } from '@/screens/settings/testing/replace_settings_services';
 import { renderSettings } from '@/screens/settings/testing/render_settings';
 import type { Services } from '@/services/services';
 import { ServicesProvider } from '@/services/services_provider';

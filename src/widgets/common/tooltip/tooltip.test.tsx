@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as Haptics from 'expo-haptics';
 import { Text } from 'react-native';
 
-import { setHapticFeedbackForTests } from '@/services/haptics/haptics';
 import { OverlayHost } from '@/widgets/overlay/overlay_host';
 import { overlayLayer } from '@/widgets/overlay/overlay_layer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -31,11 +31,16 @@ describe('tooltipPosition in a 400 × 800 overlay, bubble 100 × 32', () => {
   });
 });
 
+// The device's vibrator, which a long press on a tooltip's target works.
+jest.mock('expo-haptics', () => ({
+  ImpactFeedbackStyle: { Medium: 'medium' },
+  impactAsync: jest.fn(async () => undefined),
+}));
+
 describe('Tooltip', () => {
-  const longPress = jest.fn();
+  const longPress = jest.mocked(Haptics.impactAsync);
   beforeEach(() => {
     jest.useFakeTimers();
-    setHapticFeedbackForTests({ longPress });
     longPress.mockClear();
     overlayLayer.resetForTests();
     render(
@@ -52,10 +57,7 @@ describe('Tooltip', () => {
       </SafeAreaProvider>,
     );
   });
-  afterEach(() => {
-    setHapticFeedbackForTests(null);
-    jest.useRealTimers();
-  });
+  afterEach(() => jest.useRealTimers());
 
   const bubble = () => screen.queryByText('Red');
   const wait = async (ms: number) => {
