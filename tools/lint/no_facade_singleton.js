@@ -28,23 +28,15 @@ const settingsClasses = new Map([['Configurations', 'useSettings().config']]);
 const configGetters = new Map([
   ['kAdvanceConfig', 'useAdvanceConfig(), or advanceConfigOf(useSettings().config)'],
   ['kPaymentConfig', 'usePaymentConfig(), or paymentConfigOf(useSettings().config)'],
-  ['kEnableCustomerNote', 'usePaymentConfig().enableCustomerNote'],
   ['kEnableLargeCategories', 'enableLargeCategoriesOf(useSettings().config)'],
   ['kLayoutConfig', 'layoutConfigOf(useSettings().config)'],
-  ['getLanguages', 'languagesOf(useSettings().config)'],
   ['apiPageSize', "the back end's page size"],
   ['kProductDetail', 'productDetailOf(useSettings().config)'],
   ['kProductCard', 'productCardOf(useSettings().config)'],
   ['kLoginSetting', 'loginSettingOf(useSettings().config)'],
   ['kSplashScreen', 'splashScreenOf(useSettings().config)'],
-  ['kOnBoardingConfig', 'onBoardingConfigOf(useSettings().config)'],
-  ['kNotificationRequestScreenConfig', 'notificationRequestScreenConfigOf(useSettings().config)'],
-  ['kReviewConfig', 'reviewConfigOf(useSettings().config)'],
   ['kBranchConfig', 'branchConfigOf(useSettings().config)'],
   ['kBoostEngineConfig', 'boostEngineConfigOf(useSettings().config)'],
-  ['kSaleOffProduct', 'saleOffProductOf(useSettings().config)'],
-  ['kConfigChat', 'configChatOf(useSettings().config)'],
-  ['kSubGeneralSetting', 'subGeneralSettingOf(useSettings().config)'],
 ]);
 const configGettersModule = /(^|\/)(config_getters|config\/models\/[a-z_]+)$/;
 

@@ -82,7 +82,7 @@ tester.run('orvo-views/no-facade-singleton', rule, {
     // The process-wide settings behind a getter.
     invalid("import { kAdvanceConfig } from '@/common/config/config_getters';", 'getter'),
     invalid(
-      "import { getLanguages as langs } from '../../common/config/config_getters';",
+      "import { kEnableLargeCategories as large } from '../../common/config/config_getters';",
       'getter',
     ),
     {

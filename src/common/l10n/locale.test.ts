@@ -1,7 +1,7 @@
 import {
   canonicalizedLocale,
   catalogueNameOf,
-  deprecatedLanguageCount,
+  deprecatedLanguages,
   isSupportedLocale,
   Locale,
   localeFromSetting,
@@ -30,7 +30,7 @@ describe('Locale', () => {
   });
 
   it('maps every retired language code the registry lists', () => {
-    expect(deprecatedLanguageCount).toBe(78);
+    expect(Object.keys(deprecatedLanguages)).toHaveLength(78);
   });
 
   it.each([

@@ -7,7 +7,7 @@ export { canonicalizedLocale, shortLocale };
  */
 
 // Language subtags that the IANA registry retired, with their preferred replacements.
-const deprecatedLanguages: Readonly<Record<string, string>> = {
+export const deprecatedLanguages: Readonly<Record<string, string>> = {
   in: 'id',
   iw: 'he',
   ji: 'yi',
@@ -96,9 +96,6 @@ const deprecatedRegions: Readonly<Record<string, string>> = {
   YD: 'YE',
   ZR: 'CD',
 };
-
-/** The number of retired language codes that are mapped; exported for the tests of the table. */
-export const deprecatedLanguageCount = Object.keys(deprecatedLanguages).length;
 
 /**
  * A language code and an optional country code. An empty country code is kept apart from a

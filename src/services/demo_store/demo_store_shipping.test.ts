@@ -4,7 +4,9 @@ import type { ShippingCheckout } from '@/models/shipping_method_model';
 import { BaseServices } from '@/services/base_services';
 import { StoreError } from '@/services/store_error';
 
-import { demoStoreShipping, postcodeMatches, zoneMatches } from './demo_store_shipping';
+import { zoneHolds } from '@/common/store_rules/shipping_rules';
+
+import { demoStoreShipping, postcodeMatches, zoneLocations } from './demo_store_shipping';
 import { DemoStoreServices } from './demo_store_services';
 
 const realFetch = global.fetch;
@@ -115,7 +117,7 @@ describe("a zone's locations", () => {
     ],
     ['no locations at all', [], at('SA'), false],
   ])('%s', (_name, locations, checkout, matches) => {
-    expect(zoneMatches(locations, checkout)).toBe(matches);
+    expect(zoneHolds(zoneLocations(locations), checkout)).toBe(matches);
   });
 
   it.each<[string, string, boolean]>([

@@ -2,7 +2,7 @@ import { isJsonMap, lenientReal, readTextForm, type JsonMap } from '@orvo/founda
 
 import { restItem, storeRoute } from '@/frameworks/wordpress/services/site_routes';
 import { centsText, toCents } from '@/common/store_rules/money';
-import { flatRateCost, zoneHolds } from '@/common/store_rules/shipping_rules';
+import { flatRateCost, zoneFor, type ZoneLocation } from '@/common/store_rules/shipping_rules';
 import type { ShippingCheckout } from '@/services/store_contracts';
 
 import type { DemoStoreArea, DemoStoreOverrides } from './demo_store_area';
@@ -11,15 +11,12 @@ const maps = (value: unknown): JsonMap[] => (Array.isArray(value) ? value.filter
 
 export { postcodeMatches } from '@/common/store_rules/postcode';
 
-/** Whether an address falls in a zone of these locations (wc/v3 zone locations), as WooCommerce matches. */
-export function zoneMatches(locations: readonly JsonMap[], checkout: ShippingCheckout): boolean {
-  return zoneHolds(
-    locations.map((location) => ({
-      code: readTextForm(location, 'code') ?? '',
-      type: readTextForm(location, 'type') ?? '',
-    })),
-    checkout,
-  );
+/** A zone's locations as wc/v3 lists them, for the shared zone rules. */
+export function zoneLocations(locations: readonly JsonMap[]): ZoneLocation[] {
+  return locations.map((location) => ({
+    code: readTextForm(location, 'code') ?? '',
+    type: readTextForm(location, 'type') ?? '',
+  }));
 }
 
 const settingOf = (method: JsonMap, key: string): string | undefined => {
@@ -80,16 +77,19 @@ export const demoStoreShipping: DemoStoreArea = (store) => {
     getShippingMethods(checkout: ShippingCheckout): Promise<readonly JsonMap[]>;
   } = {
     getShippingMethods: async (checkout) => {
-      const zones = maps(await get(storeRoute('shipping/zones')))
-        .filter((zone) => idOf(zone) !== 0)
-        .sort((a, b) => orderOf(a) - orderOf(b) || idOf(a) - idOf(b));
-      const locations = await Promise.all(
-        zones.map(async (zone) =>
-          maps(await get(storeRoute(`${restItem('shipping/zones', idOf(zone))}/locations`))),
-        ),
+      // Zone 0 has no locations to fetch: it holds whatever no other zone does.
+      const zones = await Promise.all(
+        maps(await get(storeRoute('shipping/zones')))
+          .filter((zone) => idOf(zone) !== 0)
+          .map(async (zone) => ({
+            id: idOf(zone),
+            order: orderOf(zone),
+            locations: zoneLocations(
+              maps(await get(storeRoute(`${restItem('shipping/zones', idOf(zone))}/locations`))),
+            ),
+          })),
       );
-      const index = locations.findIndex((places) => zoneMatches(places, checkout));
-      const zone = index >= 0 ? idOf(zones[index]) : 0;
+      const zone = zoneFor(zones, (held) => held.locations, checkout)?.id ?? 0;
       const methods = maps(await get(storeRoute(`${restItem('shipping/zones', zone)}/methods`)));
       return methods
         .filter((method) => method.enabled === true)

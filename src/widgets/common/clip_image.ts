@@ -27,8 +27,6 @@ export function parallaxOffset(
   cardHeight: number,
   pictureHeight: number,
 ): number {
-  // Runs on the UI thread too, as the list scrolls.
-  'worklet';
   const fraction = viewportExtent > 0 ? Math.min(1, Math.max(0, cardMiddleY / viewportExtent)) : 0;
   const alignment = 2 * fraction - 1;
   const free = cardHeight - pictureHeight;
@@ -46,10 +44,14 @@ export function parallaxRange(
   cardHeight: number,
   pictureHeight: number,
 ): { inputRange: [number, number]; outputRange: [number, number] } {
-  const free = cardHeight - pictureHeight;
   // An unmeasured viewport keeps the picture at its top, as a fraction of 0 does.
   if (viewportExtent <= 0) return { inputRange: [0, 1], outputRange: [0, 0] };
-  return { inputRange: [cardMiddle - viewportExtent, cardMiddle], outputRange: [free, 0] };
+  const at = (middleY: number) =>
+    parallaxOffset(middleY, viewportExtent, cardHeight, pictureHeight);
+  return {
+    inputRange: [cardMiddle - viewportExtent, cardMiddle],
+    outputRange: [at(viewportExtent), at(0)],
+  };
 }
 
 /** How tall a picture laid out `width` wide shows, from its own pixel size. */

@@ -1,5 +1,5 @@
 /** Colour attribute options by name: the shop's own first, CSS names, then French names. */
-const kColourNames: ReadonlyMap<string, string> = new Map([
+export const kColourNames: ReadonlyMap<string, string> = new Map([
   ['1_winter_rose', '#773C32'],
   ['red', '#ec3636'],
   ['black', '#000000'],
@@ -156,5 +156,3 @@ export function swatchColour(option: string | undefined): string {
   const key = (option ?? '').replaceAll(' ', '_').toLowerCase();
   return kColourNames.get(key) ?? '#FFFFFF';
 }
-
-export const kColourNameCount = kColourNames.size;

@@ -1,4 +1,4 @@
-import { swatchColour, kColourNameCount } from './colour_names';
+import { kColourNames, swatchColour } from './colour_names';
 import { attributeLabel, isStripedRow, revealedPass } from './description_rules';
 
 const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
@@ -32,7 +32,7 @@ describe('colour swatches', () => {
   });
 
   it('knows every listed name', () => {
-    expect(kColourNameCount).toBe(149);
+    expect(kColourNames.size).toBe(149);
   });
 });
 

@@ -50,14 +50,3 @@ export function copyMessage(message: Message, changes: Partial<Message>): Messag
 export function isStoredMessage(message: Message): boolean {
   return message.id >= 0;
 }
-
-const iso = (date: Date | undefined) => (date ? date.toISOString() : 'null');
-
-/** The record's text form, for logs and test failures. */
-export function messageText(message: Message): string {
-  return (
-    `Message(id: ${message.id}, chatId: ${message.chatId}, content: ${message.content}, ` +
-    `createdAt: ${iso(message.createdAt)}, updatedAt: ${iso(message.updatedAt)}, ` +
-    `status: ${message.status}, type: ${message.type})`
-  );
-}

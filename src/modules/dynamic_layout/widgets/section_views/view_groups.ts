@@ -52,14 +52,6 @@ const kGroupOfView: ReadonlyMap<SectionView, OnDemand<SectionViews>> = new Map(
   kGroups.flatMap(([views, group]) => views.map((view) => [view, group] as const)),
 );
 
-/** Every group with the views it is to bring. */
-export function viewGroups(): readonly (readonly [
-  readonly SectionView[],
-  OnDemand<SectionViews>,
-])[] {
-  return kGroups;
-}
-
 /** The group that brings `view`, or undefined for a view drawn at once. */
 export function viewGroupOf(view: SectionView): OnDemand<SectionViews> | undefined {
   return kGroupOfView.get(view);

@@ -6,7 +6,7 @@ import { resetOpenAiLocalizationForTests } from '../../../../testing';
 import type { Message } from '../../../domain/entities/message';
 import { ChatDetailBloc } from './chat_detail_bloc';
 import { ChatDetailEvent as E } from './chat_detail_event';
-import { chatDetailStateText, type ChatDetailState } from './chat_detail_state';
+import type { ChatDetailState } from './chat_detail_state';
 
 const shortForm = (m: Message) =>
   `${m.type[0]}${m.id < 0 ? '*' : m.id}:${m.content}${m.status === 'success' ? '' : `(${m.status})`}`;
@@ -519,12 +519,4 @@ describe('dictation', () => {
     await settle();
     expect(states).toEqual([]);
   });
-});
-
-it('prints its states with the union and variant names', async () => {
-  const { bloc, states } = await setUp();
-  await bloc.add(E.reSendMessage(3));
-  expect(chatDetailStateText(states.at(-1)!)).toBe(
-    'ChatDetailState.error(data: ChatDetailModelState(messages: [], messaageSpeech: -1, micAvailable: false), message: Failed to send message)',
-  );
 });

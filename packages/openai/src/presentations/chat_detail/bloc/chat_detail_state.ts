@@ -1,4 +1,4 @@
-import { messageText, type Message } from '../../../domain/entities/message';
+import type { Message } from '../../../domain/entities/message';
 
 /** The payload of every state: the conversation as shown (newest first) and the speech flags. */
 export interface ChatDetailModelState {
@@ -76,22 +76,4 @@ export const ChatDetailState = {
 /** The same variant with other data (a variant's copy-with replaces only its data). */
 export function withData(state: ChatDetailState, data: ChatDetailModelState): ChatDetailState {
   return { ...state, data };
-}
-
-export function chatDetailModelStateText(data: ChatDetailModelState): string {
-  return (
-    `ChatDetailModelState(messages: [${data.messages.map(messageText).join(', ')}], ` +
-    `messaageSpeech: ${data.messaageSpeech}, micAvailable: ${data.micAvailable})`
-  );
-}
-
-/** "ChatDetailState.error(data: ChatDetailModelState(...), message: Failed to send message)". */
-export function chatDetailStateText(state: ChatDetailState): string {
-  const extra =
-    state.type === 'error' || state.type === 'removeMessageFailed'
-      ? `, message: ${state.message}`
-      : state.type === 'listeningSpeak'
-        ? `, textListen: ${state.textListen}`
-        : '';
-  return `ChatDetailState.${state.type}(data: ${chatDetailModelStateText(state.data)}${extra})`;
 }
