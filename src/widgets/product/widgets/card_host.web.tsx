@@ -4,10 +4,11 @@ import {
   type CSSProperties,
   type KeyboardEvent,
   type MouseEvent,
+  type ReactElement,
   type SyntheticEvent,
 } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { unstable_createElement as hostElement, useLocaleContext } from 'react-native-web';
+import { StyleSheet } from 'react-native';
+import { useLocaleContext } from 'react-native-web';
 
 import type {
   CardBoxProps,
@@ -16,15 +17,17 @@ import type {
   CardPictureProps,
   CardTextProps,
 } from './card_host_props';
+import { cardDomStyle, type CardDirection } from './card_dom_style.web';
 
 // A list binds many cards while it scrolls. In a browser a view or a text of React Native is a
 // component with its own hooks (layout, responder, refs, a locale provider for each text's
 // direction) around one element; a card's pieces need none of them, so they are the element
 // alone, with the same styles resolved to the same classes.
 
-// What a view and a text of React Native start from in a browser.
+// What a view and a text of React Native start from in a browser, each one class (as theirs are)
+// below the pieces' own: a box's `flex` then outranks its base's longhands, as a view's does.
 const kBase = StyleSheet.create({
-  box: {
+  box$raw: {
     alignContent: 'flex-start',
     alignItems: 'stretch',
     backgroundColor: 'transparent',
@@ -43,7 +46,7 @@ const kBase = StyleSheet.create({
     textDecoration: 'none',
     zIndex: 0,
   } as object,
-  text: {
+  text$raw: {
     backgroundColor: 'transparent',
     border: '0 solid black',
     boxSizing: 'border-box',
@@ -59,7 +62,7 @@ const kBase = StyleSheet.create({
     whiteSpace: 'pre-wrap',
     wordWrap: 'break-word',
   } as object,
-  nestedText: {
+  nestedText$raw: {
     backgroundColor: 'transparent',
     border: '0 solid black',
     boxSizing: 'border-box',
@@ -116,34 +119,33 @@ function clampOf(lines: number): object {
   return clamp;
 }
 
-const flexLonghands = new Map<number, object>();
-
-/**
- * A view's `flex: n` is the CSS shorthand in a browser, which the box's own longhands (no
- * shrinking, basis auto) outrank among its classes; spelled out, the box grows and shrinks as a
- * view does.
- */
-function spelledFlex(style: StyleProp<ViewStyle>): object | null {
-  const flex = StyleSheet.flatten(style)?.flex;
-  if (typeof flex !== 'number' || flex <= 0) return null;
-  let longhands = flexLonghands.get(flex);
-  if (longhands === undefined) {
-    longhands = StyleSheet.create({
-      flex: { flexGrow: flex, flexShrink: 1, flexBasis: '0%' },
-    }).flex;
-    flexLonghands.set(flex, longhands);
-  }
-  return longhands;
+export function CardBox({ style, testID, children }: CardBoxProps): ReactElement {
+  // `start` and `end` are placed by the direction around, as a view places them.
+  const { className, style: inline } = cardDomStyle(
+    kBase.box$raw,
+    style,
+    useLocaleContext().direction,
+  );
+  return createElement('div', { className, style: inline, 'data-testid': testID }, children);
 }
 
-export function CardBox({ style, testID, children }: CardBoxProps) {
-  // `start` and `end` are placed by the direction around, as a view places them.
-  const writingDirection = useLocaleContext().direction;
-  return hostElement(
-    'div',
-    { style: [kBase.box, style, spelledFlex(style)], testID, children },
-    { writingDirection },
-  );
+const textBases = new Map<string, object>();
+
+/** A label's base for its side and lines, made once per pair. */
+function textBaseOf(direction: CardDirection, numberOfLines: number | undefined): object {
+  const key = `${direction} ${numberOfLines ?? 0}`;
+  let base = textBases.get(key);
+  if (base === undefined) {
+    const lines =
+      numberOfLines === undefined
+        ? null
+        : numberOfLines === 1
+          ? kBase.oneLine
+          : [clampOf(numberOfLines), kBase.lines];
+    base = [kBase.text$raw, direction === 'rtl' ? kBase.right : kBase.left, lines];
+    textBases.set(key, base);
+  }
+  return base;
 }
 
 /**
@@ -157,28 +159,20 @@ export function CardText({
   nested,
   testID,
   children,
-}: CardTextProps) {
+}: CardTextProps): ReactElement {
   const writingDirection = useLocaleContext().direction;
   const run = createElement('bdi', null, children);
-  if (nested) {
-    return hostElement('span', { style: [kBase.nestedText, style], testID, children: run });
-  }
-  const lines =
-    numberOfLines === undefined
-      ? null
-      : numberOfLines === 1
-        ? kBase.oneLine
-        : [clampOf(numberOfLines), kBase.lines];
-  return hostElement(
-    'div',
-    {
-      style: [kBase.text, direction === 'rtl' ? kBase.right : kBase.left, lines, style],
-      testID,
-      children: run,
-    },
-    { writingDirection },
+  const { className, style: inline } = nested
+    ? cardDomStyle(kBase.nestedText$raw, style, writingDirection)
+    : cardDomStyle(textBaseOf(direction, numberOfLines), style, writingDirection);
+  return createElement(
+    nested ? 'span' : 'div',
+    { className, style: inline, 'data-testid': testID },
+    run,
   );
 }
+
+const kButtonBase = [kBase.box$raw, kBase.pointer];
 
 // A browser has no picture-button role: there the picture is a button named by the product.
 const kRoles = { button: 'button', imagebutton: 'button', group: 'group' } as const;
@@ -188,7 +182,14 @@ const kRoles = { button: 'button', imagebutton: 'button', group: 'group' } as co
  * hover, focus and press states, with their listeners on every element, show nothing on a card.
  * A control's press is its own, never the card's around it.
  */
-export function CardButton({ onPress, role, label, style, testID, children }: CardButtonProps) {
+export function CardButton({
+  onPress,
+  role,
+  label,
+  style,
+  testID,
+  children,
+}: CardButtonProps): ReactElement {
   const writingDirection = useLocaleContext().direction;
   const click = (event: MouseEvent) => {
     event.stopPropagation();
@@ -201,20 +202,23 @@ export function CardButton({ onPress, role, label, style, testID, children }: Ca
     event.stopPropagation();
     onPress();
   };
-  return hostElement(
-    'div',
+  const { className, style: inline } = cardDomStyle(kButtonBase, style, writingDirection);
+  const group = role === 'group';
+  return createElement(
+    group ? 'div' : 'button',
     {
       role: kRoles[role],
+      type: group ? undefined : 'button',
       'aria-label': label,
       // A button may not carry a selected state; its label already says which way it toggles.
       tabIndex: 0,
       onClick: click,
-      onKeyDown: role === 'group' ? key : undefined,
-      style: [kBase.box, kBase.pointer, style, spelledFlex(style)],
-      testID,
-      children,
+      onKeyDown: group ? key : undefined,
+      className,
+      style: inline,
+      'data-testid': testID,
     },
-    { writingDirection },
+    children,
   );
 }
 
@@ -225,7 +229,7 @@ function glyphLookOf(fontFamily: string, size: number, color: string): object {
   const key = `${fontFamily} ${size} ${color}`;
   let look = glyphLooks.get(key);
   if (look === undefined) {
-    look = StyleSheet.create({
+    const glyph = StyleSheet.create({
       glyph: {
         alignItems: 'center',
         justifyContent: 'center',
@@ -241,6 +245,7 @@ function glyphLookOf(fontFamily: string, size: number, color: string): object {
         userSelect: 'none',
       } as object,
     }).glyph;
+    look = [kBase.box$raw, glyph];
     glyphLooks.set(key, look);
   }
   return look;
@@ -254,11 +259,12 @@ export function CardIcon(props: CardIconProps) {
   const { name, fontFamily, size, color, style } = props;
   const glyph = loadedGlyph(name, fontFamily);
   if (!glyph) return <IconView {...props} />;
-  return hostElement('div', {
-    'aria-hidden': true,
-    style: [kBase.box, glyphLookOf(glyph.fontFamily, size, color), style],
-    children: glyph.text,
-  });
+  const { className, style: inline } = cardDomStyle(
+    glyphLookOf(glyph.fontFamily, size, color),
+    style,
+    'ltr',
+  );
+  return createElement('div', { 'aria-hidden': true, className, style: inline }, glyph.text);
 }
 
 const looks = new Map<string, CSSProperties>();
