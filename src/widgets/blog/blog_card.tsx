@@ -1,5 +1,4 @@
-import { Pressable, StyleSheet, useWindowDimensions, View, type TextStyle } from 'react-native';
-import type { ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions, type TextStyle } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import type { MD3Theme } from 'react-native-paper';
 import { useReadingDirection, type LayoutDirection } from '@orvo/palvanto';
@@ -10,13 +9,13 @@ import { Tools } from '@/common/tools/tools';
 import type { Blog } from '@/models/entities/blog';
 import { htmlToPlainText } from '@/models/serializers/html_plain_text';
 import { BlogConfig } from '@/modules/dynamic_layout/config/blog_config';
-import { CardBox, CardButton, CardPicture, CardText } from '@/widgets/product/widgets/card_host';
-import type { CardButtonProps } from '@/widgets/product/widgets/card_host_props';
+import { CardBox, CardPicture, CardText } from '@/widgets/product/widgets/card_host';
 import { madeStyles } from '@/widgets/product/widgets/made_styles';
 
 import { CornerHeart } from './blog_heart_button';
 import { BlogIcon } from './blog_icons';
-import { chosenPicture, firstContentLayout, pictureBox } from './blog_image';
+import { chosenPicture, pictureBox } from './blog_image';
+import { FirstContent, PostButton } from './post_card_pieces';
 
 const titles = new WeakMap<Blog, string>();
 
@@ -164,49 +163,6 @@ export function BlogCard({ item, width, height, onTap, config, testID }: BlogCar
       </CardText>
     </CardBox>
   );
-}
-
-/** The card's control; a card with nothing to open stays a disabled button, as it was. */
-function PostButton({
-  onTap,
-  label,
-  style,
-  testID,
-  children,
-}: {
-  onTap: (() => void) | undefined;
-  label: string | undefined;
-  style: CardButtonProps['style'];
-  testID: string;
-  children: ReactNode;
-}) {
-  if (onTap) {
-    return (
-      <CardButton onPress={onTap} role="button" label={label} style={style} testID={testID}>
-        {children}
-      </CardButton>
-    );
-  }
-  return (
-    <Pressable
-      style={style}
-      disabled
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={testID}
-    >
-      {children}
-    </Pressable>
-  );
-}
-
-/**
- * The first card's picture box marks the first content once laid out; a card's box has no
- * layout listener, so a view filling it takes that one layout.
- */
-function FirstContent({ placeholder }: { placeholder: boolean }) {
-  const mark = firstContentLayout(placeholder);
-  return mark ? <View style={StyleSheet.absoluteFill} onLayout={mark} /> : null;
 }
 
 function Author({

@@ -1,5 +1,4 @@
 import {
-  Pressable,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -8,7 +7,7 @@ import {
 } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import type { MD3Theme } from 'react-native-paper';
-import { LabelText, useReadingDirection } from '@orvo/palvanto';
+import { useReadingDirection, type LayoutDirection } from '@orvo/palvanto';
 
 import { useS } from '@/common/l10n/locale_provider';
 import type { Blog } from '@/models/entities/blog';
@@ -16,10 +15,12 @@ import type { Blog } from '@/models/entities/blog';
 import { BlogActionButtonMixin } from './blog_action_button_mixin';
 import { plainTitle, showHeart } from './blog_card';
 import { CornerHeart } from './blog_heart_button';
-import { BlogImage, firstContentLayout, pictureBox, PictureFill, postPicture } from './blog_image';
+import { pictureBox } from './blog_image';
+import { FirstContent, PostButton } from './post_card_pieces';
 import { PostShade } from './post_shade';
 import { useSettings } from '@/services/services_provider';
 import { labelLook } from '@/widgets/common/label_look';
+import { CardBox, CardPicture, CardText } from '@/widgets/product/widgets/card_host';
 import { madeStyles } from '@/widgets/product/widgets/made_styles';
 
 interface ListCardProps {
@@ -86,29 +87,81 @@ export function LargeBlogCard({
   // The button is the picture's box; the heart is its sibling: a button inside a button is one
   // control to a screen reader.
   return (
-    <View style={styles.largeCard}>
-      <Pressable
+    <CardBox style={styles.largeCard}>
+      <PostButton
+        onTap={onTap}
+        label={title === '' ? s.loading : undefined}
         style={pictureBox(theme, width, width * 2, radius, uri === '')}
-        onLayout={firstContentLayout(item.isEmpty)}
-        onPress={onTap}
-        disabled={!onTap}
-        accessibilityRole="button"
-        accessibilityLabel={title === '' ? s.loading : undefined}
         testID={`large-blog-card-${String(item.id)}`}
       >
-        {uri === '' ? null : <PictureFill uri={uri} label={title} />}
+        <FirstContent placeholder={item.isEmpty} />
+        {uri === '' ? null : (
+          <CardPicture uri={uri} label={title} fit="cover" cache="memory-disk" />
+        )}
         <PostShade radius={radius} testID="large-blog-card-shade" />
-        <View style={looks.texts} testID="large-blog-card-texts">
-          <LabelText direction={direction} style={looks.title} numberOfLines={2}>
+        <CardBox style={looks.texts} testID="large-blog-card-texts">
+          <CardText direction={direction} style={looks.title} numberOfLines={2}>
             {title}
-          </LabelText>
-          <LabelText direction={direction} style={looks.date}>
+          </CardText>
+          <CardText direction={direction} style={looks.date}>
             {item.date === '' ? s.loading : item.date}
-          </LabelText>
-        </View>
-      </Pressable>
+          </CardText>
+        </CardBox>
+      </PostButton>
       <CornerHeart blog={item} shown={heart} size={23} />
-    </View>
+    </CardBox>
+  );
+}
+
+/** The looks of the list cards, made once per theme. */
+function listLooks(theme: MD3Theme) {
+  return madeStyles(theme, 'post list cards', () => ({
+    staggered: { marginEnd: 2, backgroundColor: theme.colors.surface },
+    masonry: { margin: 5, backgroundColor: theme.colors.surface },
+    masonryTitle: {
+      ...labelLook(theme),
+      fontSize: 16,
+      fontWeight: '700',
+      marginTop: 10,
+      color: theme.colors.onSurface,
+    },
+    listTitle: {
+      ...labelLook(theme),
+      fontSize: 15,
+      fontWeight: '600',
+      color: theme.colors.onSurface,
+    },
+    date: { ...labelLook(theme), fontSize: 14, opacity: 0.5, color: theme.colors.secondary },
+  }));
+}
+
+/** The vertical list's row, made once per theme and screen width. */
+function listRowLook(theme: MD3Theme, screenWidth: number): ViewStyle {
+  return madeStyles(theme, `post list row ${screenWidth}`, () => ({
+    row: {
+      borderRadius: 20,
+      padding: 10,
+      flexDirection: 'row',
+      alignItems: 'center',
+      width: screenWidth - 20,
+      backgroundColor: theme.colors.primaryContainer,
+    },
+  })).row;
+}
+
+/**
+ * A post's picture in a box of a known size, a quiet box of that size where the post has none:
+ * one element for the picture, its box the placeholder.
+ */
+function postPictureBox(theme: MD3Theme, item: Blog, width: number, height: number, radius = 0) {
+  const uri = item.imageFeature;
+  return (
+    <CardBox style={pictureBox(theme, width, height, radius, uri === '')}>
+      <FirstContent placeholder={item.isEmpty} />
+      {uri === '' ? null : (
+        <CardPicture uri={uri} label={plainTitle(item)} fit="cover" cache="memory-disk" />
+      )}
+    </CardBox>
   );
 }
 
@@ -123,49 +176,37 @@ export function StaggeredBlogCard({
   const heart = showHeart(useSettings().config);
   const onTap = BlogActionButtonMixin.guardedTap(item, blogs);
   return (
-    <View style={[styles.staggered, { backgroundColor: theme.colors.surface }]}>
-      <Pressable
-        onPress={onTap}
-        disabled={!onTap}
-        accessibilityRole="button"
+    <CardBox style={listLooks(theme).staggered}>
+      <PostButton
+        onTap={onTap}
+        label={undefined}
+        style={undefined}
         testID={`staggered-blog-card-${String(item.id)}`}
       >
-        <BlogImage {...postPicture(item)} width={width} height={height} />
-      </Pressable>
+        {postPictureBox(theme, item, width, height)}
+      </PostButton>
       <CornerHeart blog={item} shown={heart} size={18} />
-    </View>
+    </CardBox>
   );
 }
 
 /** The title and date block under a picture, as the masonry cards show it. */
-function TitleBlock({
-  item,
-  style = styles.titleBlock,
-  titleStyle = styles.pinterestTitle,
-}: {
-  item: Blog;
-  style?: ViewStyle;
-  titleStyle?: TextStyle;
-}) {
-  const theme = useTheme();
-  const direction = useReadingDirection();
+function titleBlock(
+  item: Blog,
+  theme: MD3Theme,
+  direction: LayoutDirection,
+  style: ViewStyle,
+  titleStyle: TextStyle,
+) {
   return (
-    <View style={style}>
-      <LabelText
-        direction={direction}
-        style={[labelLook(theme), titleStyle, { color: theme.colors.onSurface }]}
-        numberOfLines={2}
-      >
+    <CardBox style={style}>
+      <CardText direction={direction} style={titleStyle} numberOfLines={2}>
         {plainTitle(item)}
-      </LabelText>
-      <LabelText
-        direction={direction}
-        style={[labelLook(theme), styles.pinterestDate, { color: theme.colors.secondary }]}
-        numberOfLines={2}
-      >
+      </CardText>
+      <CardText direction={direction} style={listLooks(theme).date} numberOfLines={2}>
         {item.date}
-      </LabelText>
-    </View>
+      </CardText>
+    </CardBox>
   );
 }
 
@@ -186,23 +227,21 @@ export function PinterestCard({
   testIDPrefix?: string;
 }) {
   const theme = useTheme();
+  const direction = useReadingDirection();
   const onTap = BlogActionButtonMixin.guardedTap(item, blogs);
+  const looks = listLooks(theme);
   return (
-    <Pressable
-      style={[styles.masonryCard, { backgroundColor: theme.colors.surface }]}
-      onPress={onTap}
-      disabled={!onTap}
-      accessibilityRole="button"
+    <PostButton
+      onTap={onTap}
+      label={undefined}
+      style={looks.masonry}
       testID={`${testIDPrefix}-${String(item.id)}`}
     >
-      <BlogImage
-        {...postPicture(item)}
-        width={width - 10}
-        height={(width - 10) * imageRatio}
-        borderRadius={radius}
-      />
-      {showOnlyImage ? null : <TitleBlock item={item} />}
-    </Pressable>
+      {postPictureBox(theme, item, width - 10, (width - 10) * imageRatio, radius)}
+      {showOnlyImage
+        ? null
+        : titleBlock(item, theme, direction, styles.titleBlock, looks.masonryTitle)}
+    </PostButton>
   );
 }
 
@@ -216,24 +255,21 @@ export function BlogSelectCard(props: ListCardProps & { width: number; imageRati
 /** A row of the vertical list: a small picture beside title and date. */
 export function SimpleListView({ item, blogs }: ListCardProps) {
   const theme = useTheme();
+  const direction = useReadingDirection();
   const screen = useWindowDimensions();
   const onTap = BlogActionButtonMixin.guardedTap(item, blogs);
   return (
-    <View style={styles.listRowOuter}>
-      <Pressable
-        style={[
-          styles.listRow,
-          { width: screen.width - 20, backgroundColor: theme.colors.primaryContainer },
-        ]}
-        onPress={onTap}
-        disabled={!onTap}
-        accessibilityRole="button"
+    <CardBox style={styles.listRowOuter}>
+      <PostButton
+        onTap={onTap}
+        label={undefined}
+        style={listRowLook(theme, screen.width)}
         testID={`simple-list-view-${String(item.id)}`}
       >
-        <BlogImage {...postPicture(item)} width={60} height={60} borderRadius={10} />
-        <TitleBlock item={item} style={styles.listTexts} titleStyle={styles.listTitle} />
-      </Pressable>
-    </View>
+        {postPictureBox(theme, item, 60, 60, 10)}
+        {titleBlock(item, theme, direction, styles.listTexts, listLooks(theme).listTitle)}
+      </PostButton>
+    </CardBox>
   );
 }
 
@@ -249,13 +285,7 @@ export function Skeleton({ width, height }: { width: number | `${number}%`; heig
 
 const styles = StyleSheet.create({
   largeCard: { marginStart: 10 },
-  staggered: { marginEnd: 2 },
-  masonryCard: { margin: 5 },
   titleBlock: { paddingStart: 8, paddingTop: 10, paddingEnd: 8, paddingBottom: 20, gap: 10 },
-  pinterestTitle: { fontSize: 16, fontWeight: '700', marginTop: 10 },
-  pinterestDate: { fontSize: 14, opacity: 0.5 },
   listRowOuter: { paddingHorizontal: 10, paddingVertical: 5 },
-  listRow: { borderRadius: 20, padding: 10, flexDirection: 'row', alignItems: 'center' },
   listTexts: { marginStart: 20, flex: 1, justifyContent: 'center', gap: 10 },
-  listTitle: { fontSize: 15, fontWeight: '600' },
 });

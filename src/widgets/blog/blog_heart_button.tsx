@@ -1,10 +1,10 @@
 import { useModel } from '@orvo/foundation';
-import { Pressable, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { useS } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
 import type { Blog } from '@/models/entities/blog';
+import { CardBox, CardButton } from '@/widgets/product/widgets/card_host';
 import { madeStyles } from '@/widgets/product/widgets/made_styles';
 
 import { BlogIcon } from './blog_icons';
@@ -73,11 +73,11 @@ export function BlogHeartButton({
       : 'rgba(255, 255, 255, 0.3)';
   const looks = heartLooks(side, background, corner);
   return (
-    <View style={looks.box}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={s.addToWishlist}
-        accessibilityState={{ selected: saved }}
+    <CardBox style={looks.box}>
+      <CardButton
+        role="button"
+        label={saved ? s.removeFromWishList : s.addToWishlist}
+        selected={saved}
         onPress={() =>
           saved ? blogWishListModel.removeToWishlist(blog) : blogWishListModel.addToWishlist(blog)
         }
@@ -90,8 +90,8 @@ export function BlogHeartButton({
           size={size}
           color={saved ? kSavedRed : theme.colors.secondary}
         />
-      </Pressable>
-    </View>
+      </CardButton>
+    </CardBox>
   );
 }
 

@@ -1,4 +1,6 @@
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
+
+import { CardBox } from '@/widgets/product/widgets/card_host';
 
 import { kBlogIconPaths, type BlogIconProps } from './blog_icon_paths';
 
@@ -31,5 +33,5 @@ function iconLook({ name, size, color }: BlogIconProps): ViewStyle {
 }
 
 export function BlogIcon(props: BlogIconProps) {
-  return <View style={iconLook(props)} />;
+  return <CardBox style={iconLook(props)} />;
 }

@@ -1,5 +1,6 @@
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
+import { CardBox } from '@/widgets/product/widgets/card_host';
 import { madeStyle } from '@/widgets/product/widgets/made_styles';
 
 // The gradient the shade's native view gives a browser, written once: that view measures its
@@ -11,7 +12,7 @@ const kOwner = {};
 /** The dark shade a large post card lays over the lower part of its picture, under its texts. */
 export function PostShade({ radius, testID }: { radius: number; testID?: string }) {
   return (
-    <View
+    <CardBox
       style={madeStyle(kOwner, `shade ${radius}`, () => ({
         ...StyleSheet.absoluteFill,
         borderRadius: radius,
