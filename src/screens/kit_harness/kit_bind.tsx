@@ -1,14 +1,7 @@
 import { isJsonMap, useModel } from '@orvo/foundation';
 import { Text, useMirroredGrid } from '@orvo/palvanto';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { productDetailOf } from '@/common/config/models/product_detail_config';
 import { useModels } from '@/common/providers/models_provider';
@@ -22,6 +15,7 @@ import { httpGet } from '@/services/http/http_client';
 import { useSettings } from '@/services/services_provider';
 import { BlogCard } from '@/widgets/blog/blog_card';
 
+import { KitButton, kitStyles } from './kit_button';
 import { useKitSite } from './kit_site';
 
 // The bench's measure of one card's bind: a press draws `kBindCount` cards the lists would draw,
@@ -138,20 +132,6 @@ function PostCells({ posts }: { posts: readonly Blog[] }) {
   );
 }
 
-function BindButton({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={styles.button}
-      testID={`kit-bind-${label}`}
-    >
-      <Text style={styles.buttonText}>{label}</Text>
-    </Pressable>
-  );
-}
-
 /** A window of the list `all`, `kBindCount` long, at `round`, wrapping round its end. */
 function slice<T>(all: readonly T[], round: number): T[] {
   if (all.length === 0) return [];
@@ -177,16 +157,16 @@ export function KitBind() {
       );
   }
   return (
-    <View style={styles.page}>
+    <View style={kitStyles.page}>
       <View style={styles.bar}>
-        <BindButton label="products" onPress={() => draw('products')} />
-        <BindButton label="posts" onPress={() => draw('posts')} />
-        <BindButton label="clear" onPress={() => setShown(undefined)} />
+        <KitButton label="products" testID="kit-bind-products" onPress={() => draw('products')} />
+        <KitButton label="posts" testID="kit-bind-posts" onPress={() => draw('posts')} />
+        <KitButton label="clear" testID="kit-bind-clear" onPress={() => setShown(undefined)} />
         {data ? (
           <Text testID="kit-bind-ready">{`${data.products.length} ${data.posts.length}`}</Text>
         ) : null}
       </View>
-      <ScrollView style={styles.page}>
+      <ScrollView style={kitStyles.page}>
         {cards}
         {shown && data ? <Drawn shown={shown} /> : null}
       </ScrollView>
@@ -195,15 +175,7 @@ export function KitBind() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   bar: { flexDirection: 'row', gap: 6, padding: 8, alignItems: 'center' },
-  button: {
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    borderRadius: 4,
-    backgroundColor: '#2b6cb0',
-  },
-  buttonText: { color: '#ffffff' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   productInset: { paddingHorizontal: kGridInset },
 });

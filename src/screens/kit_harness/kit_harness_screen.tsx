@@ -34,6 +34,7 @@ import { HtmlWidget } from '@/widgets/html/html_widget_on_demand';
 import { webViewRoute } from '@/widgets/html/web_view_screen';
 
 import { KitBind } from './kit_bind';
+import { KitButton, kitStyles } from './kit_button';
 import { KitParallax, KitPicker, KitSheet, KitTabs } from './kit_harness_more';
 import { KitVendor } from './kit_harness_vendor';
 import { useKitSite } from './kit_site';
@@ -227,7 +228,7 @@ const bannerContent = (data: BannerData) => <BannerContent data={data} />;
 
 function Banners() {
   return (
-    <View style={styles.page}>
+    <View style={kitStyles.page}>
       <Text>Content beneath</Text>
       <EngagementBannerLayer config={kBannerFixture} contentBuilder={bannerContent} />
     </View>
@@ -296,34 +297,12 @@ const kSections = [
 ] as const;
 type Section = (typeof kSections)[number];
 
-function Button({
-  label,
-  onPress,
-  testID,
-}: {
-  label: string;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={styles.button}
-      testID={testID}
-    >
-      <Text style={styles.buttonText}>{label}</Text>
-    </Pressable>
-  );
-}
-
 /** The signed-in user's orders; the shipped settings have no row that opens them. */
 function OrdersButton() {
   const { userModel } = useModels();
   const user = useModel(userModel, (model) => model.user);
   return (
-    <Button
+    <KitButton
       label={user ? 'orders' : 'orders (sign in first)'}
       onPress={() => {
         if (user) void OrvoNavigate.pushNamed('orders', { arguments: user });
@@ -336,7 +315,7 @@ function OrdersButton() {
 /** The confirmation of a demo order, fetched by its number. */
 function ConfirmationButton() {
   return (
-    <Button
+    <KitButton
       label="ordered"
       onPress={() =>
         void OrvoNavigate.pushNamed('ordered-success', { arguments: { orderNum: '1195' } })
@@ -365,17 +344,17 @@ export function KitHarnessScreen() {
     bind: <KitBind />,
   };
   return (
-    <View style={styles.page} testID="kit-harness">
+    <View style={kitStyles.page} testID="kit-harness">
       <View style={styles.bar}>
         {kSections.map((name) => (
-          <Button
+          <KitButton
             key={name}
             label={name}
             onPress={() => setSection(name)}
             testID={`kit-show-${name}`}
           />
         ))}
-        <Button
+        <KitButton
           label="page"
           onPress={() =>
             void OrvoNavigate.push(webViewRoute({ url: `${site}/kit/pages/about`, title: 'About' }))
@@ -384,7 +363,7 @@ export function KitHarnessScreen() {
         />
         <OrdersButton />
         <ConfirmationButton />
-        <Button
+        <KitButton
           label="bars"
           onPress={() => {
             void FlashHelper.message(undefined, 'First bar');
@@ -393,21 +372,13 @@ export function KitHarnessScreen() {
           testID="kit-two-bars"
         />
       </View>
-      <View style={styles.page}>{body[section]}</View>
+      <View style={kitStyles.page}>{body[section]}</View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   bar: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, padding: 8, paddingTop: 40 },
-  button: {
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    borderRadius: 4,
-    backgroundColor: '#2b6cb0',
-  },
-  buttonText: { color: '#ffffff' },
   postRow: { padding: 16, minHeight: 120, borderBottomWidth: StyleSheet.hairlineWidth },
   swatches: { flexDirection: 'row', gap: 16, padding: 16 },
   swatch: { width: 25, height: 25, borderRadius: 12.5 },
