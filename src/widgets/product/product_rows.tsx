@@ -1,8 +1,9 @@
-import { IconView, Skeleton, Text } from '@orvo/palvanto';
+import { IconView, Skeleton, Text, useReadingDirection } from '@orvo/palvanto';
 import { useModel } from '@orvo/foundation';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
+import type { MD3Theme } from 'react-native-paper';
 
 import { productDetailOf } from '@/common/config/models/product_detail_config';
 import { useS, useTextDirection } from '@/common/l10n/locale_provider';
@@ -14,14 +15,18 @@ import { onTapProduct } from '@/frameworks/product_actions';
 import { Product } from '@/models/entities/product';
 import { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
 import { useSettings, type ConfigurationGetters } from '@/services/services_provider';
-import { OrvoImage } from '@/widgets/common/orvo_image';
+import { labelLook } from '@/widgets/common/label_look';
+import { OrvoImage, webProxyOf } from '@/widgets/common/orvo_image';
 import { HtmlWidget } from '@/widgets/html/html_widget_on_demand';
 
+import { CardBox, CardButton, CardIcon, CardText } from './widgets/card_host';
 import { CartButton, CartIcon, CartQuantity } from './widgets/cart_controls';
 import { advancedOrNone } from './widgets/card_settings';
 import { cartEnabledFor } from './widgets/cart_rules';
 import { HeartButton } from './widgets/heart_button';
+import { madeStyle, madeStyles } from './widgets/made_styles';
 import {
+  listPicture,
   ProductOnSale,
   ProductPricing,
   ProductRating,
@@ -64,25 +69,55 @@ function usePriceLine(product: Product) {
   return { main, regular: onSale ? regular : undefined };
 }
 
+/** The row's price looks, made once per theme. */
+function priceLooks(theme: MD3Theme) {
+  return madeStyles(theme, 'row price', () => ({
+    main: {
+      ...labelLook(theme),
+      ...theme.fonts.titleLarge,
+      ...styles.price,
+      color: theme.colors.secondary,
+    },
+    regular: {
+      ...labelLook(theme),
+      ...styles.price,
+      ...styles.struck,
+      color: `${theme.colors.secondary}99`,
+    },
+  }));
+}
+
 function PriceLine({ product }: { product: Product }) {
   const theme = useTheme();
+  const direction = useReadingDirection();
   const { main, regular } = usePriceLine(product);
   if (product.isEmptyProduct) return null;
+  const looks = priceLooks(theme);
   return (
-    <View style={styles.priceLine} testID={`row-price-${product.id}`}>
-      <Text style={[theme.fonts.titleLarge, styles.price, { color: theme.colors.secondary }]}>
+    <CardBox style={styles.priceLine} testID={`row-price-${product.id}`}>
+      <CardText direction={direction} style={looks.main}>
         {main}
-      </Text>
+      </CardText>
       {regular !== undefined ? (
-        <Text
-          style={[styles.price, styles.struck, { color: `${theme.colors.secondary}99` }]}
+        <CardText
+          direction={direction}
+          style={looks.regular}
           testID={`row-regular-price-${product.id}`}
         >
           {regular}
-        </Text>
+        </CardText>
       ) : null}
-    </View>
+    </CardBox>
   );
+}
+
+/** The compact row's box, made once per theme, width and fill. */
+function simpleBoxLook(theme: MD3Theme, width: number, filled: boolean) {
+  return madeStyle(theme, `simple row ${width} ${filled}`, () => ({
+    ...styles.simpleBox,
+    maxWidth: width,
+    ...(filled ? { backgroundColor: theme.colors.primaryContainer } : null),
+  }));
 }
 
 /** The compact row: a small picture, the name and the price side by side. */
@@ -101,6 +136,7 @@ export function ProductSimpleView({
   const { width } = useWindowDimensions();
   const { recentModel } = useModels();
   const settings = useSettings().config;
+  const webProxy = webProxyOf(settings);
   if (!product || product.name === undefined) return null;
   if (product.isEmptyProduct) {
     return (
@@ -121,63 +157,53 @@ export function ProductSimpleView({
   const showIcon = showAddInSearch && canAddFromRow(product) && !showQuantity;
   // Either navigator ends at the product page; the search screen's stack is the nearest one.
   void isFromSearchScreen;
+  const quantity = showQuantity && !onRight;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={product.name}
+    // A row holding its own cart controls is a group, as a button may not hold buttons.
+    <CardButton
+      role={showIcon || quantity ? 'group' : 'button'}
+      label={product.name}
       onPress={() => onTapProduct(product, { recentModel })}
       style={styles.simpleOuter}
       testID={`product-simple-${product.id}`}
     >
-      <View
-        style={[
-          styles.simpleBox,
-          { maxWidth: width },
-          filled ? { backgroundColor: theme.colors.primaryContainer } : null,
-        ]}
+      <CardBox
+        style={simpleBoxLook(theme, width, filled)}
         testID={filled ? 'product-simple-filled' : undefined}
       >
-        <View style={styles.simplePicture}>
-          <OrvoImage
-            imageUrl={mediumImage(product.imageFeature)}
-            width={60}
-            height={60}
-            fit="cover"
-            useCachedImage
-          />
-          <View style={styles.simpleBadge}>
-            <ProductOnSale product={product} config={config} />
-          </View>
-        </View>
-        <View style={styles.simpleMiddle}>
-          <View style={styles.nameRow}>
-            <View style={styles.fill}>
+        <CardBox style={styles.simplePicture}>
+          {listPicture(webProxy, mediumImage(product.imageFeature), 60, 60, 'cover', undefined)}
+          <ProductOnSale product={product} config={config} style={styles.simpleBadge} />
+        </CardBox>
+        <CardBox style={styles.simpleMiddle}>
+          <CardBox style={styles.nameRow}>
+            <CardBox style={styles.fill}>
               <HtmlWidget html={product.name} textStyle={styles.simpleName} kind="label" />
-            </View>
+            </CardBox>
             {product.verified ? (
-              <IconView name="verified_user" size={18} color={theme.colors.secondary} />
+              <CardIcon name="verified_user" size={18} color={theme.colors.secondary} />
             ) : null}
-          </View>
+          </CardBox>
           {onRight ? null : (
-            <View style={styles.underName}>
+            <CardBox style={styles.underName}>
               <PriceLine product={product} />
-              <View style={styles.fill} />
-              {showQuantity ? (
-                <View style={styles.quantityBox}>
+              <CardBox style={styles.fill} />
+              {quantity ? (
+                <CardBox style={styles.quantityBox}>
                   <CartQuantity product={product} config={config} />
-                </View>
+                </CardBox>
               ) : null}
-            </View>
+            </CardBox>
           )}
-        </View>
+        </CardBox>
         {onRight ? (
-          <View style={styles.rightPrice} testID="product-simple-price-right">
+          <CardBox style={styles.rightPrice} testID="product-simple-price-right">
             <PriceLine product={product} />
-          </View>
+          </CardBox>
         ) : null}
         {showIcon ? <CartIcon product={product} config={config} quantity={1} /> : null}
-      </View>
-    </Pressable>
+      </CardBox>
+    </CardButton>
   );
 }
 
@@ -189,26 +215,39 @@ function enabledCart(product: Product, settings: ConfigurationGetters): boolean 
   }
 }
 
+/** The tile's text looks, made once per theme. */
+function tileLooks(theme: MD3Theme) {
+  return madeStyles(theme, 'tile texts', () => ({
+    category: { ...labelLook(theme), ...styles.category, color: theme.colors.primary },
+    tagLine: { ...labelLook(theme), ...styles.tagLine },
+    heartBadge: { ...styles.heartBadge, backgroundColor: theme.colors.surface },
+    offText: { ...labelLook(theme), ...styles.offText },
+  }));
+}
+
 /** The text column beside the list tile's picture, each piece by the section's switches. */
 function ProductDescription({ config, product }: { config: ProductConfig; product: Product }) {
   const theme = useTheme();
+  const direction = useReadingDirection();
   const settings = useSettings().config;
   const cart = enabledCart(product, settings);
+  const looks = tileLooks(theme);
   return (
-    <ScrollView
-      scrollEnabled={false}
-      contentContainerStyle={[
-        styles.description,
-        { paddingHorizontal: config.hPadding, paddingVertical: config.vPadding },
-      ]}
+    <CardBox
+      style={madeStyle(styles, `tile column ${config.hPadding} ${config.vPadding}`, () => ({
+        ...styles.description,
+        paddingHorizontal: config.hPadding,
+        paddingVertical: config.vPadding,
+      }))}
     >
       {product.categoryName ? (
-        <Text
-          style={[styles.category, { color: theme.colors.primary }]}
+        <CardText
+          direction={direction}
+          style={looks.category}
           testID={`tile-category-${product.id}`}
         >
           {product.categoryName.toUpperCase()}
-        </Text>
+        </CardText>
       ) : null}
       <ProductTitle
         product={product}
@@ -217,27 +256,27 @@ function ProductDescription({ config, product }: { config: ProductConfig; produc
         isCenter={false}
         style={styles.tileTitle}
       />
-      <View style={styles.gap4} />
+      <CardBox style={styles.gap4} />
       <StoreName product={product} hide={config.hideStore} />
       {product.tagLine ? (
-        <Text numberOfLines={1} style={styles.tagLine}>
+        <CardText direction={direction} numberOfLines={1} style={looks.tagLine}>
           {product.tagLine}
-        </Text>
+        </CardText>
       ) : null}
       <ProductPricing product={product} hide={config.hidePrice} />
       <StockStatus product={product} config={config} />
       <ProductRating product={product} config={config} mainAxisAlignment="flex-start" />
       {config.showQuantity ? null : (
-        <View style={styles.loneIcon} testID="tile-lone-cart-icon">
+        <CardBox style={styles.loneIcon} testID="tile-lone-cart-icon">
           <CartIcon product={product} config={config} quantity={1} />
-        </View>
+        </CardBox>
       )}
       {cart ? (
-        <View style={styles.quantityEnd}>
+        <CardBox style={styles.quantityEnd}>
           <CartQuantity product={product} config={config} />
-        </View>
+        </CardBox>
       ) : null}
-      <View style={styles.controls}>
+      <CardBox style={styles.controls}>
         {config.showCartButton && cart ? (
           <CartButton
             product={product}
@@ -246,15 +285,15 @@ function ProductDescription({ config, product }: { config: ProductConfig; produc
             hide={!Product.canBeAddedToCartFromList(product, config.enableBottomAddToCart)}
           />
         ) : null}
-        <View style={styles.fill} />
+        <CardBox style={styles.fill} />
         {config.showHeart && !product.isEmptyProduct ? (
-          <View style={[styles.heartBadge, { backgroundColor: theme.colors.surface }]}>
+          <CardBox style={looks.heartBadge}>
             <HeartButton product={product} size={18} />
-          </View>
+          </CardBox>
         ) : null}
-        <View style={styles.gap8} />
-      </View>
-    </ScrollView>
+        <CardBox style={styles.gap8} />
+      </CardBox>
+    </CardBox>
   );
 }
 
@@ -269,6 +308,7 @@ export function ProductItemTileView({
   padding?: number;
 }) {
   const s = useS();
+  const theme = useTheme();
   const rtl = useTextDirection() === 'rtl';
   const { recentModel } = useModels();
   const settings = useSettings().config;
@@ -280,41 +320,51 @@ export function ProductItemTileView({
   const pictureWidth = Math.min(200, imageWidth || 200);
   const vertical = padding ?? 5;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={product.name ?? ''}
+    // One pressable group, named by the product, holding the tile's own buttons.
+    <CardButton
+      role="group"
+      label={product.name ?? ''}
       onPress={open}
-      onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}
-      style={[styles.tile, { paddingVertical: vertical }]}
+      style={madeStyle(styles, `tile ${vertical}`, () => ({
+        ...styles.tile,
+        paddingVertical: vertical,
+      }))}
       testID={`product-item-tile-${product.id}`}
     >
-      <View style={styles.gap8h} />
-      <View style={[styles.tileImage, { flex: 2 }]}>
-        <OrvoImage
-          imageUrl={mediumImage(product.imageFeature)}
-          width={pictureWidth}
-          height={pictureWidth * ratio}
-          fit={config.imageBoxfit === 'contain' ? 'contain' : 'cover'}
-          label={product.name}
-          useCachedImage
-        />
+      {/* The picture's width follows the row's, which a card's box does not report. */}
+      <View
+        style={StyleSheet.absoluteFill}
+        onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}
+      />
+      <CardBox style={styles.gap8h} />
+      <CardBox style={styles.tileImage}>
+        {listPicture(
+          webProxyOf(settings),
+          mediumImage(product.imageFeature),
+          pictureWidth,
+          pictureWidth * ratio,
+          config.imageBoxfit === 'contain' ? 'contain' : 'cover',
+          product.name,
+        )}
         {off > 0 ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`${off} % ${s.onSale}`}
+          <CardButton
+            role="button"
+            label={`${off} % ${s.onSale}`}
             onPress={open}
-            style={[styles.offBadge, rtl ? styles.offBadgeRtl : styles.offBadgeLtr]}
+            style={rtl ? styles.offBadgeRtl : styles.offBadgeLtr}
             testID={`tile-off-${product.id}`}
           >
-            <Text style={styles.offText}>{`${off} %`}</Text>
-          </Pressable>
+            <CardText direction={rtl ? 'rtl' : 'ltr'} style={tileLooks(theme).offText}>
+              {`${off} %`}
+            </CardText>
+          </CardButton>
         ) : null}
-      </View>
-      <View style={styles.gap4h} />
-      <View style={{ flex: 3 }}>
+      </CardBox>
+      <CardBox style={styles.gap4h} />
+      <CardBox style={styles.tileText}>
         <ProductDescription config={config} product={product} />
-      </View>
-    </Pressable>
+      </CardBox>
+    </CardButton>
   );
 }
 
@@ -418,7 +468,7 @@ const styles = StyleSheet.create({
   underName: { flexDirection: 'row', alignItems: 'center', marginTop: 8, alignSelf: 'stretch' },
   quantityBox: { width: 140 },
   rightPrice: { marginStart: 20 },
-  description: { alignItems: 'flex-start' },
+  description: { alignItems: 'flex-start', overflow: 'hidden' },
   category: { fontSize: 12, fontWeight: '600' },
   tileTitle: { fontSize: 15, fontWeight: '600' },
   tagLine: { fontSize: 13 },
@@ -427,10 +477,24 @@ const styles = StyleSheet.create({
   controls: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   heartBadge: { borderRadius: 24, overflow: 'hidden' },
   tile: { flexDirection: 'row', alignItems: 'flex-start' },
-  tileImage: { borderRadius: 2, overflow: 'hidden' },
-  offBadge: { position: 'absolute', top: 0, padding: 8, backgroundColor: '#FF5252' },
-  offBadgeLtr: { left: 0, borderBottomRightRadius: 8 },
-  offBadgeRtl: { right: 0, borderBottomLeftRadius: 8 },
+  tileImage: { flex: 2, borderRadius: 2, overflow: 'hidden' },
+  tileText: { flex: 3 },
+  offBadgeLtr: {
+    position: 'absolute',
+    top: 0,
+    padding: 8,
+    backgroundColor: '#FF5252',
+    left: 0,
+    borderBottomRightRadius: 8,
+  },
+  offBadgeRtl: {
+    position: 'absolute',
+    top: 0,
+    padding: 8,
+    backgroundColor: '#FF5252',
+    right: 0,
+    borderBottomLeftRadius: 8,
+  },
   offText: { color: '#FFFFFF', fontSize: 12, fontWeight: '600' },
   columnCard: { justifyContent: 'center' },
   columnHeart: { position: 'absolute', end: 0 },

@@ -20,6 +20,40 @@ import { madeStyle, madeStyles } from './made_styles';
 import { pinnedTagLabel, pricingTexts, saleBadge, saleProgress, stockState } from './tile_rules';
 
 /**
+ * A list's picture filling its box, which is its placeholder and clip: a web raster picture as
+ * the one element a card draws it with, any other as the image view draws it.
+ */
+export function listPicture(
+  webProxy: string,
+  imageUrl: string,
+  width: number,
+  height: number,
+  fit: 'cover' | 'contain',
+  label: string | undefined,
+) {
+  const plan = planOf(webProxy, imageUrl, width);
+  return plan.kind === 'raster' && plan.source === 'network' ? (
+    <CardPicture
+      uri={plan.uri}
+      decodeWidth={plan.decodeWidth}
+      fit={fit}
+      cache={plan.cached ? 'memory-disk' : 'none'}
+      label={label}
+      testID="orvo-image-raster"
+    />
+  ) : (
+    <OrvoImage
+      imageUrl={imageUrl}
+      width={width}
+      height={height}
+      fit={fit}
+      label={label}
+      useCachedImage
+    />
+  );
+}
+
+/**
  * The product's picture, or its name on the theme's colour when it has none. The box is the
  * picture's placeholder and its clip; a raster picture is drawn straight into it.
  */
@@ -75,27 +109,7 @@ export function ProductImage({
       ...(circular ? { borderRadius: r } : { borderTopLeftRadius: r, borderTopRightRadius: r }),
     },
   }));
-  const plan = planOf(webProxy, product.imageFeature, width);
-  const picture =
-    plan.kind === 'raster' && plan.source === 'network' ? (
-      <CardPicture
-        uri={plan.uri}
-        decodeWidth={plan.decodeWidth}
-        fit={fit}
-        cache={plan.cached ? 'memory-disk' : 'none'}
-        label={product.name}
-        testID="orvo-image-raster"
-      />
-    ) : (
-      <OrvoImage
-        imageUrl={product.imageFeature}
-        width={width}
-        height={height}
-        fit={fit}
-        label={product.name}
-        useCachedImage
-      />
-    );
+  const picture = listPicture(webProxy, product.imageFeature, width, height, fit, product.name);
   const testID = `product-image-${product.id}`;
   if (!onTapProduct) {
     return (
