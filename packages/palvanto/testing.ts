@@ -2,5 +2,4 @@
 export { cupertinoMatches } from './src/icons/cupertino';
 export { preloadEveryIconFont } from './src/icons/icon_library';
 export { materialTableBuilds, resetMaterialTableForTests } from './src/icons/material';
-export { resetFontFacesForTests } from './src/utilities/font_faces.web';
 export { resetDeferredModulesForTests } from './src/widgets/deferred_widget';

@@ -1,5 +1,4 @@
 /** @jest-environment jsdom */
-import { resetFontFacesForTests } from '../../testing';
 import { registerFonts } from './font_faces.web';
 import { fontUri } from './font_uri';
 
@@ -33,7 +32,6 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  resetFontFacesForTests();
   fontSet.clear();
   FakeFace.made = [];
   FakeFace.failing.clear();

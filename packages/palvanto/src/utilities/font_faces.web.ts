@@ -1,3 +1,4 @@
+import { registerSingletonReset } from '@orvo/foundation';
 import type { FontSource } from 'expo-font';
 
 import { fontUri } from './font_uri';
@@ -38,7 +39,5 @@ export async function registerFonts(fonts: Readonly<Record<string, FontSource>>)
   await Promise.all(Object.entries(fonts).map(([family, source]) => registerFace(family, source)));
 }
 
-/** Forgets the registrations, as a fresh page would. */
-export function resetFontFacesForTests(): void {
-  registered.clear();
-}
+// A test starts from what a fresh page has registered: nothing.
+registerSingletonReset(() => registered.clear());
