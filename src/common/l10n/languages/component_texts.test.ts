@@ -7,7 +7,7 @@ import {
 import { CupertinoLocalizationKu } from './cupertino/cupertino_ku';
 import { CupertinoLocalizationTi } from './cupertino/cupertino_ti';
 import { MaterialLocalizationKu } from './material/material_ku';
-import { dateSymbols } from './material/material_loader';
+import { dateSymbols } from './material/loader';
 import { MaterialLocalizationTi } from './material/material_ti';
 
 const RLM = '\u200f';

@@ -32,9 +32,7 @@ function perLocale<T>(load: (locale: Locale) => Promise<T>): (locale: Locale) =>
 export const SubMaterialLocalizationsDelegate: LocalizationDelegate<MaterialLocalizationsBase> = {
   type: 'MaterialLocalizations',
   isSupported: (locale) => servedLanguages.includes(locale.languageCode),
-  load: perLocale(async (locale) =>
-    (await import('./material/material_loader')).loadMaterial(locale),
-  ),
+  load: perLocale(async (locale) => (await import('./material/loader')).loadMaterial(locale)),
   shouldReload: () => false,
   toString: () => 'GlobalCusomizeLocalizations.delegate(2 locales)',
 };
@@ -43,8 +41,6 @@ export const SubMaterialLocalizationsDelegate: LocalizationDelegate<MaterialLoca
 export const SubCupertinoLocalizationsDelegate: LocalizationDelegate<CupertinoLocalizationsBase> = {
   type: 'CupertinoLocalizations',
   isSupported: (locale) => servedLanguages.includes(locale.languageCode),
-  load: perLocale(async (locale) =>
-    (await import('./cupertino/cupertino_loader')).loadCupertino(locale),
-  ),
+  load: perLocale(async (locale) => (await import('./cupertino/loader')).loadCupertino(locale)),
   shouldReload: () => false,
 };
