@@ -32,12 +32,20 @@ test("a post's Instagram embed shows the embed page in a frame, not the quote it
   const box = await embed.boundingBox();
   expect(box?.height).toBeCloseTo(915 * 0.7, 0);
   await expect(page.getByText('View this post on Instagram')).toHaveCount(0);
-  const inner = embed
-    .frameLocator('[data-testid="html-frame-document"]')
-    .frameLocator('iframe')
-    .getByText('embedded post');
+  const post = embed.frameLocator('[data-testid="html-frame-document"]');
+  const inner = post.frameLocator('iframe').getByText('embedded post');
+  // The post's frame runs in a process of its own, and its inner frame can ask for the embed page
+  // before the browser lets this test answer for that process: the request then goes to the real
+  // host and fails. The app's part is the frame and its address, so the inner frame asks again.
   // Two frames deep, the embed page loads last: give it longer on a busy machine.
-  await expect(inner).toBeVisible({ timeout: 20_000 });
+  await expect(async () => {
+    if (page.frames().some((frame) => frame.url().startsWith('chrome-error://'))) {
+      await post.locator('iframe').evaluate((frame: HTMLIFrameElement) => {
+        frame.src = frame.src;
+      });
+    }
+    await expect(inner).toBeVisible({ timeout: 5_000 });
+  }).toPass({ timeout: 20_000 });
   expect(asked).toContain('https://instagram.com/p/C3sciencefair/embed');
   mkdirSync(artifacts, { recursive: true });
   await page.screenshot({ path: join(artifacts, 'post-instagram.png') });
