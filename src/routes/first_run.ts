@@ -1,8 +1,8 @@
 import { Dimensions, Platform } from 'react-native';
 
-import { advanceConfigOf } from '@/common/config/config_getters';
+import { kAdvanceConfig } from '@/common/config/config_getters';
 import { loginSettingOf } from '@/common/config/models/login_config';
-import { onBoardingConfigOf } from '@/common/config/models/on_boarding_config';
+import { kOnBoardingConfig } from '@/common/config/models/on_boarding_config';
 import type { SettingsBox } from '@/data/boxes/settings_box';
 import type { AppConfig } from '@/modules/dynamic_layout/config/app_config';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
@@ -27,7 +27,7 @@ function onBoarding(
       onlyFirstTime: fromLayout.isOnlyShowOnFirstTime,
     };
   }
-  const intro = onBoardingConfigOf(config);
+  const intro = kOnBoardingConfig(config);
   return { enabled: intro.enableOnBoarding, onlyFirstTime: intro.isOnlyShowOnFirstTime };
 }
 
@@ -40,7 +40,7 @@ export function readFirstRunState(options: {
   isLoggedIn?: boolean;
 }): FirstRunState {
   const { config } = options;
-  const advanced = advanceConfigOf(config);
+  const advanced = kAdvanceConfig(config);
   const { settings, user } = options.boxes;
   const intro = onBoarding(options.appConfig, config);
   return {

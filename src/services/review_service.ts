@@ -1,7 +1,7 @@
 import type { AxiosInstance, AxiosStatic } from 'axios';
 
 import { buildSettings } from '@/common/config/build_settings';
-import { reviewConfigOf } from '@/common/config/models/review_config';
+import { kReviewConfig } from '@/common/config/models/review_config';
 import type { ConfigurationGetters } from '@/services/services_provider';
 
 /** Where product reviews come from. */
@@ -67,7 +67,7 @@ export class JudgeReviewService implements ReviewService {
 export function createReviewService(
   settings: Pick<ConfigurationGetters, 'reviewConfig'>,
 ): ReviewService {
-  const config = reviewConfigOf(settings);
+  const config = kReviewConfig(settings);
   if (config.service === 'native') return nativeReviewService;
   const token = buildSettings().judgeReviewToken || config.judgeConfig.apiKey;
   return new JudgeReviewService(token);

@@ -1,6 +1,6 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-import { advanceConfigOf, paymentConfigOf } from '@/common/config/config_getters';
+import { kAdvanceConfig, kPaymentConfig } from '@/common/config/config_getters';
 import { Configurations } from '@/common/config/configurations';
 import type { AdvancedConfig } from '@/common/config/models/advanced_config';
 import type { PaymentConfig } from '@/common/config/models/payment_config';
@@ -134,13 +134,13 @@ export function writeBox<B extends object, K extends keyof B>(box: B, key: K, va
 
 /** The advanced settings of the settings above: built once for each stored map. */
 export function useAdvanceConfig(): AdvancedConfig {
-  return advanceConfigOf(useSettings().config);
+  return kAdvanceConfig(useSettings().config);
 }
 
 /** The checkout and address switches of the settings above. */
 export function usePaymentConfig(): PaymentConfig {
   const source = useSettings().config.paymentConfig;
-  return useMemo(() => paymentConfigOf({ paymentConfig: source }), [source]);
+  return useMemo(() => kPaymentConfig({ paymentConfig: source }), [source]);
 }
 
 /** The framework's views (product cards, category and vertical layouts). */

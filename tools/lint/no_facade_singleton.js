@@ -26,8 +26,6 @@ const settingsClasses = new Map([['Configurations', 'useSettings().config']]);
  * from its settings instead. Allowed together as `configGetters`.
  */
 const configGetters = new Map([
-  ['kAdvanceConfig', 'useAdvanceConfig(), or advanceConfigOf(useSettings().config)'],
-  ['kPaymentConfig', 'usePaymentConfig(), or paymentConfigOf(useSettings().config)'],
   ['kEnableLargeCategories', 'enableLargeCategoriesOf(useSettings().config)'],
   ['kLayoutConfig', 'layoutConfigOf(useSettings().config)'],
   ['apiPageSize', "the back end's page size"],
@@ -39,6 +37,26 @@ const configGetters = new Map([
   ['kBoostEngineConfig', 'boostEngineConfigOf(useSettings().config)'],
 ]);
 const configGettersModule = /(^|\/)(config_getters|config\/models\/[a-z_]+)$/;
+
+/**
+ * The readers that take the settings and fall back to the process's: a view calls them with the
+ * settings it was given, never bare.
+ */
+const settingsReaders = new Map([
+  ['kAdvanceConfig', 'useAdvanceConfig(), or kAdvanceConfig(useSettings().config)'],
+  ['kPaymentConfig', 'usePaymentConfig(), or kPaymentConfig(useSettings().config)'],
+  ['kEnableCustomerNote', 'kEnableCustomerNote(useSettings().config)'],
+  ['getLanguages', 'getLanguages(useSettings().config)'],
+  ['kOnBoardingConfig', 'kOnBoardingConfig(useSettings().config)'],
+  ['kNotificationRequestScreenConfig', 'kNotificationRequestScreenConfig(useSettings().config)'],
+  ['kReviewConfig', 'kReviewConfig(useSettings().config)'],
+  ['kSaleOffProduct', 'kSaleOffProduct(useSettings().config)'],
+  ['kConfigChat', 'kConfigChat(useSettings().config)'],
+  ['kSubGeneralSetting', 'kSubGeneralSetting(useSettings().config)'],
+  ['kStockColor', 'kStockColor(useSettings().config)'],
+]);
+const settingsReadersModule =
+  /(^|\/)(config_getters|config\/models\/[a-z_]+|theme\/color_override_config)$/;
 
 /** The functions that hand out a process-wide reader, by the module that exports them. */
 const importedReaders = [
@@ -105,6 +123,7 @@ module.exports = {
       settings: '{{name}}.{{member}} in a view: use {{instead}}, a prop, or a model',
       escape: '{{name}} handed on from a view: pass the value of useSettings().config',
       getter: '{{name}}() in a view reads a process-wide reader: use {{instead}}',
+      bare: '{{name}} without settings in a view reads the process-wide ones: use {{instead}}',
     },
     schema: [
       {
@@ -122,8 +141,21 @@ module.exports = {
     // Names worth resolving: the classes' own, and what this file's imports bind them or a
     // namespace to (imports come first in the file, so they are known before any use).
     const watched = new Set([...singletons.keys(), ...settingsClasses.keys()]);
+    // This file's local names of the readers that take the settings.
+    const readers = new Map();
     return {
       ImportDeclaration(node) {
+        if (
+          node.importKind !== 'type' &&
+          settingsReadersModule.test(String(node.source.value)) &&
+          !allowed.has('configGetters')
+        ) {
+          for (const specifier of node.specifiers) {
+            if (specifier.type !== 'ImportSpecifier' || specifier.importKind === 'type') continue;
+            const name = specifier.imported.name ?? specifier.imported.value;
+            if (settingsReaders.has(name)) readers.set(specifier.local.name, name);
+          }
+        }
         for (const specifier of node.specifiers) {
           if (specifier.type === 'ImportNamespaceSpecifier') watched.add(specifier.local.name);
           if (specifier.type !== 'ImportSpecifier') continue;
@@ -177,6 +209,16 @@ module.exports = {
       // out of sight.
       Identifier(node) {
         const { parent } = node;
+        const reader = readers.get(node.name);
+        if (reader !== undefined && boundName(context, node) === reader) {
+          const given = parent.type === 'CallExpression' && parent.callee === node;
+          const bare = given ? parent.arguments.length === 0 : parent.type !== 'ImportSpecifier';
+          if (bare) {
+            const instead = settingsReaders.get(reader);
+            context.report({ node, messageId: 'bare', data: { name: reader, instead } });
+          }
+          return;
+        }
         if (!watched.has(node.name)) return;
         if (parent.type === 'ImportSpecifier' || parent.type === 'ImportDefaultSpecifier') return;
         const name = boundName(context, node);

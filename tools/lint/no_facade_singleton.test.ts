@@ -28,7 +28,12 @@ tester.run('orvo-views/no-facade-singleton', rule, {
     'function pick(server: Pick<ServerConfig, "isWooType">) { return server.isWooType; }',
     'const settings = { Configurations: 1 }; settings.Configurations;',
     // The settings' own forms of the derived settings.
-    "import { advanceConfigOf, readView } from '@/common/config/config_getters';",
+    "import { kAdvanceConfig, readView } from '@/common/config/config_getters';",
+    // A reader given the view's settings reads those.
+    "import { kAdvanceConfig } from '@/common/config/config_getters'; kAdvanceConfig(config);",
+    "import { kStockColor } from '@/common/theme/color_override_config'; kStockColor(settings);",
+    // A local of the same name is not the reader.
+    'function draw(kConfigChat: () => number) { return kConfigChat(); }',
     "import type { SettingsSource } from '@/common/config/config_getters';",
     "import { registerSiteApi } from '@/services/site_api';",
     "import { productDetailOf, ProductDetailConfig } from '@/common/config/models/product_detail_config';",
@@ -80,13 +85,20 @@ tester.run('orvo-views/no-facade-singleton', rule, {
     invalid('read(Configurations);', 'escape'),
     invalid('const config = Configurations;', 'escape'),
     // The process-wide settings behind a getter.
-    invalid("import { kAdvanceConfig } from '@/common/config/config_getters';", 'getter'),
+    invalid("import { kProductCard } from '@/common/config/config_getters';", 'getter'),
+    // A reader of the settings called bare, or handed on, reads the process-wide ones.
+    ...[
+      "import { kAdvanceConfig } from '@/common/config/config_getters'; kAdvanceConfig().enableCart;",
+      "import { kConfigChat as chat } from '@/common/config/models/store_feature_configs'; chat();",
+      "import { getLanguages } from '../../common/config/config_getters'; const read = getLanguages;",
+      "import { kStockColor } from '@/common/theme/color_override_config'; kStockColor();",
+    ].map((code) => invalid(code, 'bare')),
     invalid(
       "import { kEnableLargeCategories as large } from '../../common/config/config_getters';",
       'getter',
     ),
     {
-      code: "import { kPaymentConfig, kLayoutConfig, readView } from './config_getters';",
+      code: "import { kSplashScreen, kLayoutConfig, readView } from './config_getters';",
       errors: [{ messageId: 'getter' }, { messageId: 'getter' }],
     },
     // Allowing the settings lets no facade through.

@@ -1,23 +1,19 @@
 import { ConfigurationError } from './configuration_error';
 import { Configurations, type ConfigurationValues } from './configurations';
 import { kLoginSetting } from './models/login_config';
-import { notificationRequestScreenConfigOf } from './models/notification_request_screen_config';
-import { onBoardingConfigOf } from './models/on_boarding_config';
+import { kNotificationRequestScreenConfig } from './models/notification_request_screen_config';
+import { kOnBoardingConfig } from './models/on_boarding_config';
 import { kProductCard } from './models/product_card_config';
-import { reviewConfigOf } from './models/review_config';
+import { kReviewConfig } from './models/review_config';
 import { kSplashScreen } from './models/splash_screen_config';
 
 describe('typed views of stored maps', () => {
   it.each<[keyof ConfigurationValues, unknown, () => unknown]>([
     ['loginSetting', { IsRequiredLogin: 'yes' }, kLoginSetting],
     ['splashScreen', { enable: 'yes' }, kSplashScreen],
-    ['onBoardingConfig', ['not', 'a', 'map'], () => onBoardingConfigOf(Configurations)],
-    [
-      'notificationRequestScreen',
-      'a text',
-      () => notificationRequestScreenConfigOf(Configurations),
-    ],
-    ['reviewConfig', 7, () => reviewConfigOf(Configurations)],
+    ['onBoardingConfig', ['not', 'a', 'map'], kOnBoardingConfig],
+    ['notificationRequestScreen', 'a text', kNotificationRequestScreenConfig],
+    ['reviewConfig', 7, kReviewConfig],
     ['productCard', { defaultImage: 7 }, kProductCard],
     ['productCard', { hMargin: 'wide' }, kProductCard],
   ])('a bad stored "%s" fails as a ConfigurationError naming it', (key, bad, read) => {
@@ -35,7 +31,7 @@ describe('typed views of stored maps', () => {
 
   it('reads the stored on-boarding map afresh at every call', () => {
     new Configurations().replaceValues({ onBoardingConfig: { version: 2, data: [] } });
-    expect(onBoardingConfigOf(Configurations)).toMatchObject({
+    expect(kOnBoardingConfig()).toMatchObject({
       version: 2,
       enableOnBoarding: false,
     });

@@ -58,13 +58,24 @@ const advancedOf = perStoredMap((source: SettingsSource['advanceConfig']) =>
  * The advanced settings, built once for each stored "advanceConfig" map: a list's cards each read
  * them as they draw.
  */
-export function advanceConfigOf(settings: Pick<SettingsSource, 'advanceConfig'>): AdvancedConfig {
+export function kAdvanceConfig(
+  settings: Pick<SettingsSource, 'advanceConfig'> = Configurations,
+): AdvancedConfig {
   return advancedOf(settings.advanceConfig);
 }
 
 /** The checkout and address switches, built from the stored "paymentConfig" map at every call. */
-export function paymentConfigOf(settings: Pick<SettingsSource, 'paymentConfig'>): PaymentConfig {
+export function kPaymentConfig(
+  settings: Pick<SettingsSource, 'paymentConfig'> = Configurations,
+): PaymentConfig {
   return readView('paymentConfig', () => PaymentConfig.fromJson(settings.paymentConfig));
+}
+
+/** Whether the review step offers a note to the shop. */
+export function kEnableCustomerNote(
+  settings: Pick<SettingsSource, 'paymentConfig'> = Configurations,
+): boolean {
+  return kPaymentConfig(settings).enableCustomerNote;
 }
 
 const largeCategoryServers = ['woo', 'dokan', 'wcfm', 'bigCommerce', 'shopify', 'presta'];
@@ -75,7 +86,7 @@ export function enableLargeCategoriesOf(
 ): boolean {
   const type = settings.serverConfig.type;
   return (
-    advanceConfigOf(settings).categoryConfig.enableLargeCategories === true &&
+    kAdvanceConfig(settings).categoryConfig.enableLargeCategories === true &&
     typeof type === 'string' &&
     largeCategoryServers.includes(type)
   );
@@ -93,16 +104,14 @@ export function layoutConfigOf(
 }
 
 /** The language list for the pickers: a new list, the language maps themselves shared. */
-export function languagesOf(
-  settings: Pick<SettingsSource, 'languagesInfo'>,
+export function getLanguages(
+  settings: Pick<SettingsSource, 'languagesInfo'> = Configurations,
 ): Readonly<Record<string, unknown>>[] {
   return [...settings.languagesInfo];
 }
 
 // The process-wide forms, for the layers below the views; a view reads the forms above through
 // its settings.
-export const kAdvanceConfig = (): AdvancedConfig => advanceConfigOf(Configurations);
-export const kPaymentConfig = (): PaymentConfig => paymentConfigOf(Configurations);
 export const kEnableLargeCategories = (): boolean => enableLargeCategoriesOf(Configurations);
 export const kLayoutConfig = (): Readonly<Record<string, unknown>> | undefined =>
   layoutConfigOf(Configurations);

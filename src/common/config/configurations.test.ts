@@ -10,9 +10,9 @@ import {
   kEnableLargeCategories,
   kLayoutConfig,
   kPaymentConfig,
-  languagesOf,
+  getLanguages,
+  kEnableCustomerNote,
   layoutConfigOf,
-  paymentConfigOf,
 } from './config_getters';
 import { ConfigurationError } from './configuration_error';
 import { Configurations, type EnvironmentRowsFit } from './configurations';
@@ -121,7 +121,7 @@ describe('loading the built-in environment map', () => {
 
   it('gives the payment records: defaults for checkout, the map and built-ins for the gateways', () => {
     expect(kPaymentConfig().checkoutPageSlug).toEqual({ en: 'checkout' });
-    expect(paymentConfigOf(Configurations).enableCustomerNote).toBe(false);
+    expect(kEnableCustomerNote()).toBe(false);
     expect(Configurations.payTmConfig).toMatchObject({ paymentMethodId: 'paytm', enabled: true });
     expect(Configurations.expressPayConfig).toMatchObject({
       paymentMethodId: 'razezezozpay',
@@ -158,9 +158,9 @@ describe('loading the built-in environment map', () => {
   });
 
   it('stores the other entries: languages, chat, keys, orders and no site list', () => {
-    expect(languagesOf(Configurations).map((language) => language.code)).toEqual(['ar', 'en']);
-    expect(languagesOf(Configurations)).not.toBe(Configurations.languagesInfo);
-    expect(languagesOf(Configurations)[0]).toBe(Configurations.languagesInfo[0]);
+    expect(getLanguages().map((language) => language.code)).toEqual(['ar', 'en']);
+    expect(getLanguages()).not.toBe(Configurations.languagesInfo);
+    expect(getLanguages()[0]).toBe(Configurations.languagesInfo[0]);
     expect(Configurations.smartChat[0]).toMatchObject({
       description: 'Tawk Chat',
       iconData: { fontFamily: 'MaterialIcons', name: 'chat_rounded' },
@@ -457,7 +457,7 @@ describe('the load, entry by entry', () => {
         blogDetail: undefined,
       }),
     );
-    expect(languagesOf(Configurations)).toEqual([]);
+    expect(getLanguages()).toEqual([]);
     expect(Configurations.adConfig.enable).toBe(false);
     expect(Configurations.adConfig.ads).toHaveLength(6);
     expect(Configurations.googleApiKey.android).toBe(buildSettings().builtInGoogleApiKey);

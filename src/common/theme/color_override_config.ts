@@ -9,6 +9,7 @@ import {
   type JsonMap,
 } from '@orvo/foundation';
 
+import { perStoredMap } from '@/common/config/config_getters';
 import { Configurations } from '@/common/config/configurations';
 import { withoutAbsent } from '@/common/config/models/general_button';
 import { HexColor } from '@/common/extensions/hex_color';
@@ -114,4 +115,26 @@ export function colorOverrideConfig(): ColorOverrideConfig {
 
 export function kRatingColor(): RatingColor {
   return colorOverrideConfig().ratingColor;
+}
+
+const colorOverridesFrom = perStoredMap((source: (typeof Configurations)['colorOverrideConfig']) =>
+  ColorOverrideConfig.fromJson(source),
+);
+
+/** The configured colour overrides, the built-in ones when the stored ones cannot be read. */
+export function colorOverridesOf(
+  settings: Pick<typeof Configurations, 'colorOverrideConfig'>,
+): ColorOverrideConfig {
+  try {
+    return colorOverridesFrom(settings.colorOverrideConfig);
+  } catch {
+    return new ColorOverrideConfig();
+  }
+}
+
+/** The configured stock colours, the built-in ones when the stored ones cannot be read. */
+export function kStockColor(
+  settings: Pick<typeof Configurations, 'colorOverrideConfig'> = Configurations,
+): StockColor {
+  return colorOverridesOf(settings).stockColor;
 }

@@ -4,7 +4,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { paymentConfigOf } from '@/common/config/config_getters';
+import { kPaymentConfig } from '@/common/config/config_getters';
 import { toColor } from '@/common/extensions/string_extensions';
 import { useS, useTextDirection } from '@/common/l10n/locale_provider';
 import { useModels, useNavigateContext } from '@/common/providers/models_provider';
@@ -351,7 +351,7 @@ export function AppBarItemWidget({ item, isAtTop }: { item: AppBarItemConfig; is
     void cartAddress(userBox)
       .getAddress()
       .then((stored) => {
-        if (mounted) setAddress(stored ?? defaultAddress(userModel.user, paymentConfigOf(config)));
+        if (mounted) setAddress(stored ?? defaultAddress(userModel.user, kPaymentConfig(config)));
       });
     return () => {
       mounted = false;

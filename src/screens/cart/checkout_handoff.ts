@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { advanceConfigOf, paymentConfigOf } from '@/common/config/config_getters';
+import { kAdvanceConfig, kPaymentConfig } from '@/common/config/config_getters';
 import type { ServerConfig } from '@/common/config/server_config';
 import type { AppLocalization } from '@/common/l10n';
 import { BiometricsTools } from '@/common/tools/biometrics_tools';
@@ -85,7 +85,7 @@ export function configuredCheckoutRules(
   return {
     minTotal: typeof min === 'number' ? min : undefined,
     singleStoreOnly: config.vendorConfig.disableMultiVendorCheckout && server.isVendorType,
-    guestCheckout: paymentConfigOf(config).guestCheckout,
+    guestCheckout: kPaymentConfig(config).guestCheckout,
     formatPrice: (amount) =>
       PriceTools.getCurrencyFormatted(amount, currency.rates as never, currency.code) ??
       String(amount),
@@ -172,7 +172,7 @@ export function useCheckoutHandOff(host: CheckoutHandOffHost) {
   const onCheckout = useCallback(async () => {
     const h = hostRef.current;
     const given = settingsRef.current;
-    if (advanceConfigOf(given.config).alwaysShowTabBar) h.changeToCartTab?.();
+    if (kAdvanceConfig(given.config).alwaysShowTabBar) h.changeToCartTab?.();
     const decision = checkoutDecision(
       h.cart,
       { isLoading: loading.current, loggedIn: h.loggedIn() },

@@ -1,6 +1,6 @@
 import { createLogger, readFlagTrue } from '@orvo/foundation';
 
-import { configChatOf } from '@/common/config/models/store_feature_configs';
+import { kConfigChat } from '@/common/config/models/store_feature_configs';
 import { S } from '@/generated/l10n/s';
 import { AppMessenger } from '@/common/providers/app_messenger';
 import { Tools } from '@/common/tools/tools';
@@ -25,7 +25,7 @@ export function chatOptionContext(
   return {
     firebaseEnabled: services.firebase.isEnabled,
     isBuilder: readFlagTrue(config.serverConfig, 'isBuilder'),
-    useRealtimeChat: configChatOf(config).useRealtimeChat,
+    useRealtimeChat: kConfigChat(config).useRealtimeChat,
     providerChatOn: (app) => {
       const provider = providerOf(app);
       return provider ? services.chat.isChatOn(provider) : undefined;

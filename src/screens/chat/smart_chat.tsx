@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { configChatOf } from '@/common/config/models/store_feature_configs';
+import { kConfigChat } from '@/common/config/models/store_feature_configs';
 import { useS, useTextDirection } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
 import { OrvoImage } from '@/widgets/common/orvo_image';
@@ -183,7 +183,7 @@ function FabCircleSmartChat({ margin }: { margin: EdgeInsets }) {
  */
 export function SmartChat({ margin = noMargin }: { margin?: EdgeInsets }) {
   const { config } = useSettings();
-  const [version] = useState(() => configChatOf(config).version);
+  const [version] = useState(() => kConfigChat(config).version);
   return version === '2' ? <BottomSheetSmartChat /> : <FabCircleSmartChat margin={margin} />;
 }
 

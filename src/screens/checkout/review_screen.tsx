@@ -64,7 +64,7 @@ function ReviewTotals({ review }: { review: Review }) {
 function PhoneReview({ review, onBack }: { review: Review; onBack(): void }) {
   const s = useS();
   const align = useReadingAlign();
-  const { cart, payment, enabledShipping } = review;
+  const { cart, payment, customerNote, enabledShipping } = review;
   const { CartRows } = cartParts();
   const { ExpansionInfo } = frameworkViews();
   return (
@@ -87,7 +87,7 @@ function PhoneReview({ review, onBack }: { review: Review; onBack(): void }) {
           orderSummaryStyle="normal"
         />
         <ReviewTotals review={review} />
-        {payment.enableCustomerNote ? (
+        {customerNote ? (
           <View style={styles.note}>
             <Text style={align}>{s.yourNote}</Text>
             <TextField

@@ -1,7 +1,7 @@
 import type { JsonMap } from '@orvo/foundation';
 
 import { buildSettings } from '@/common/config/build_settings';
-import { advanceConfigOf } from '@/common/config/config_getters';
+import { kAdvanceConfig } from '@/common/config/config_getters';
 import type { PaymentConfig } from '@/common/config/models/payment_config';
 import type { AppLocalization } from '@/common/l10n';
 import { AppMessenger } from '@/common/providers/app_messenger';
@@ -26,7 +26,7 @@ import type { HostedContext } from './payment/use_hosted_checkout';
 
 /** The store's own currency, which its orders are placed in; none named: the store's default. */
 export function storeCurrency(config: ConfigurationGetters): string | undefined {
-  return advanceConfigOf(config).defaultCurrency?.currencyCode;
+  return kAdvanceConfig(config).defaultCurrency?.currencyCode;
 }
 
 /** What paying for the cart charges, before the order is placed. */

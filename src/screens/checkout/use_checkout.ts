@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { paymentConfigOf } from '@/common/config/config_getters';
+import { kPaymentConfig } from '@/common/config/config_getters';
 import { useModels } from '@/common/providers/models_provider';
 import type { CartModel } from '@/models/cart/cart_model';
 import type { Order } from '@/models/entities/order';
@@ -96,7 +96,7 @@ export function useCheckout(): CheckoutFlow {
     const frame = requestAnimationFrame(() => {
       // The cart's own test, not the bare switch: a cart that needs no shipping must not open on
       // a shipping step it could neither leave nor go back from.
-      const now = paymentConfigOf(config);
+      const now = kPaymentConfig(config);
       const first = CheckoutSteps.firstFrame({
         enableAddress: now.enableAddress,
         enableReview: now.enableReview,

@@ -1,11 +1,12 @@
 import { useModel } from '@orvo/foundation';
 import { useEffect, useState } from 'react';
 
+import { kEnableCustomerNote } from '@/common/config/config_getters';
 import type { PaymentConfig } from '@/common/config/models/payment_config';
 import { useModels } from '@/common/providers/models_provider';
 import type { BaseFrameworks } from '@/frameworks/base_frameworks';
 import type { CartModel } from '@/models/cart/cart_model';
-import { usePaymentConfig, useServicesAccessor } from '@/services/services_provider';
+import { usePaymentConfig, useServicesAccessor, useSettings } from '@/services/services_provider';
 
 import { frameworkOf } from './framework_of';
 import { useCartTaxes } from './use_cart_taxes';
@@ -25,6 +26,8 @@ export interface Review {
   cart: CartModel;
   framework: BaseFrameworks | undefined;
   payment: PaymentConfig;
+  /** Whether the step offers a note to the shop. */
+  customerNote: boolean;
   enabledShipping: boolean;
   note: string;
   setNote(note: string): void;
@@ -37,6 +40,7 @@ export function useReview(onNext: () => void): Review {
   const { cartModel: cart } = useModels();
   useModel(cart);
   const framework = frameworkOf(useServicesAccessor());
+  const { config } = useSettings();
   const payment = usePaymentConfig();
   const enabledShipping = useEnabledShipping(cart, payment.enableShipping);
   const [note, setNote] = useState(() => cart.notes ?? '');
@@ -45,6 +49,7 @@ export function useReview(onNext: () => void): Review {
     cart,
     framework,
     payment,
+    customerNote: kEnableCustomerNote(config),
     enabledShipping,
     note,
     setNote,

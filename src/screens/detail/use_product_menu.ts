@@ -1,4 +1,4 @@
-import { advanceConfigOf } from '@/common/config/config_getters';
+import { kAdvanceConfig } from '@/common/config/config_getters';
 import { useS } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
 import { FlashHelper } from '@/common/tools/flash';
@@ -43,7 +43,7 @@ export function useProductMenuEntries({
   const services = useServicesAccessor();
   const { productWishListModel } = useModels();
   const settings = useSettings();
-  const showCart = advanceConfigOf(settings.config).enableCart && !settings.server.isListingType;
+  const showCart = kAdvanceConfig(settings.config).enableCart && !settings.server.isListingType;
   const entries: ProductMenuEntry[] = [];
   if (showCart) {
     entries.push({

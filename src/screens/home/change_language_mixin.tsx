@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { languagesOf } from '@/common/config/config_getters';
+import { getLanguages } from '@/common/config/config_getters';
 import { useS } from '@/common/l10n/locale_provider';
 import { AppMessenger } from '@/common/providers/app_messenger';
 import { useModels, type AppModels } from '@/common/providers/models_provider';
@@ -57,7 +57,7 @@ function LanguageSheet({ visible, onClose }: { visible: boolean; onClose: () => 
   const s = useS();
   const models = useModels();
   const current = useModel(models.appModel, (model) => model.langCode);
-  const entries = languageEntries(languagesOf(useSettings().config));
+  const entries = languageEntries(getLanguages(useSettings().config));
   return (
     <ModalSheet visible={visible} onClose={onClose}>
       <View style={styles.backdrop}>
@@ -120,7 +120,7 @@ export function ChangeLanguageButton({ color }: { color?: string }) {
   const current = useModel(appModel, (model) => model.langCode);
   const [open, setOpen] = useState(false);
   // A code that is not in the list still shows, so the badge is never blank.
-  const entry = languageEntries(languagesOf(useSettings().config)).find((item) =>
+  const entry = languageEntries(getLanguages(useSettings().config)).find((item) =>
     isCurrentLanguage(item, current),
   ) ?? {
     code: current,

@@ -4,7 +4,7 @@ import { Button, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
-  notificationRequestScreenConfigOf,
+  kNotificationRequestScreenConfig,
   type NotificationRequestScreenConfig,
 } from '@/common/config/models/notification_request_screen_config';
 import { useS } from '@/common/l10n/locale_provider';
@@ -32,7 +32,7 @@ export function NotificationRequestScreen() {
   const theme = useTheme();
   const { notificationModel } = useModels();
   const goOn = useFirstRunExit('notificationRequest');
-  const config = notificationRequestScreenConfigOf(useSettings().config);
+  const config = kNotificationRequestScreenConfig(useSettings().config);
   const { icon, image } = notificationPictures(config);
 
   // The system's question comes from this tap, as browsers require.

@@ -6,7 +6,7 @@ import { useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { loginSettingOf } from '@/common/config/models/login_config';
-import { onBoardingConfigOf } from '@/common/config/models/on_boarding_config';
+import { kOnBoardingConfig } from '@/common/config/models/on_boarding_config';
 import { useS, useTextDirection } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
 import type {
@@ -27,7 +27,7 @@ export function useOnBoardingConfig(): OnBoardingSettings {
   const { config } = useSettings();
   // Subscribes to every change of the model: a new language brings its own layout and texts.
   useModel(appModel);
-  return appModel.appConfig?.onBoardingConfig ?? onBoardingConfigOf(config);
+  return appModel.appConfig?.onBoardingConfig ?? kOnBoardingConfig(config);
 }
 
 /** Whole pages across in the kit's pager; the owner's moves show at once in the dots. */

@@ -1,7 +1,7 @@
 import { keyedDebouncer, useModel } from '@orvo/foundation';
 import { useEffect, useState } from 'react';
 
-import { advanceConfigOf } from '@/common/config/config_getters';
+import { kAdvanceConfig } from '@/common/config/config_getters';
 import type { ServerConfig } from '@/common/config/server_config';
 import { useModels } from '@/common/providers/models_provider';
 import { usePageNavigator } from '@/routes/navigation/page_context';
@@ -89,7 +89,7 @@ export function useFlatPageModel({ onSearch, onShare, onBack, searchController }
   };
 
   const entries = moreMenuEntries(settings.server, {
-    cartEnabled: advanceConfigOf(settings.config).enableCart,
+    cartEnabled: kAdvanceConfig(settings.config).enableCart,
     shareEnabled: canShareList(settings) && onShare !== undefined,
     loggedIn,
   });

@@ -2,7 +2,7 @@ import { useModel } from '@orvo/foundation';
 import { useState } from 'react';
 import { Platform, useWindowDimensions } from 'react-native';
 
-import { advanceConfigOf } from '@/common/config/config_getters';
+import { kAdvanceConfig } from '@/common/config/config_getters';
 import type { AdvancedConfig } from '@/common/config/models/advanced_config';
 import { productDetailOf } from '@/common/config/models/product_detail_config';
 import { eventBus } from '@/common/events/event_bus';
@@ -79,7 +79,7 @@ export function useProductsScreenModel(props: ProductsScreenProps) {
   const services = useServicesAccessor();
   const [menuServices] = useState(() =>
     productMenuServices(services, settings.server.isWordPress, () =>
-      advanceConfigOf(settings.config),
+      kAdvanceConfig(settings.config),
     ),
   );
   const server = settings.server;
@@ -139,6 +139,6 @@ export function useProductsScreenModel(props: ProductsScreenProps) {
     count: products.length,
     title: filter.search !== undefined ? s.results : storedTitle || s.results,
     countDown: config.showCountDown === true,
-    withBackdrop: advanceConfigOf(settings.config).enableProductBackdrop,
+    withBackdrop: kAdvanceConfig(settings.config).enableProductBackdrop,
   };
 }

@@ -4,7 +4,7 @@ import { FlashList } from '@shopify/flash-list';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { advanceConfigOf } from '@/common/config/config_getters';
+import { kAdvanceConfig } from '@/common/config/config_getters';
 import { useS, useTextDirection } from '@/common/l10n/locale_provider';
 import { RawFramework } from '@/frameworks/base_frameworks';
 import { frameworkViews } from '@/frameworks/framework_views';
@@ -98,7 +98,7 @@ export function SearchScreen(props: SearchScreenProps) {
   const { config } = useSettings();
   if (
     widget.constructor === RawFramework &&
-    advanceConfigOf(config).enableProductBackdrop !== true
+    kAdvanceConfig(config).enableProductBackdrop !== true
   ) {
     // The products screen belongs to another screen group: the route table builds it.
     return routeTable()

@@ -5,7 +5,7 @@ import { ActivityIndicator, Divider, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '@orvo/palvanto';
 
-import { languagesOf } from '@/common/config/config_getters';
+import { getLanguages } from '@/common/config/config_getters';
 import { unsupportedLanguages } from '@/common/constants/constants';
 import type { ServerConfig } from '@/common/config/server_config';
 import { useAdvanceConfig, useSettings } from '@/services/services_provider';
@@ -116,7 +116,7 @@ export function LanguageScreen() {
     if (takePendingClose()) navigator.pop();
   }, [navigator]);
   const settings = useSettings();
-  const { entries, configured } = shownLanguages(settings.server, languagesOf(settings.config));
+  const { entries, configured } = shownLanguages(settings.server, getLanguages(settings.config));
   const current = appModel.langCode;
 
   const onTap = async (entry: LanguageEntry) => {

@@ -1,6 +1,6 @@
 import { useTheme } from 'react-native-paper';
 
-import { advanceConfigOf, type SettingsSource } from '@/common/config/config_getters';
+import { kAdvanceConfig, type SettingsSource } from '@/common/config/config_getters';
 import { withOpacity } from '@/common/theme/colors';
 import type { AppTheme } from '@/common/theme/theme';
 import { RawFramework, type BaseFrameworks } from '@/frameworks/base_frameworks';
@@ -23,7 +23,7 @@ export function isBackdropStyle(
   widget: BaseFrameworks,
   settings: Pick<SettingsSource, 'advanceConfig'>,
 ): boolean {
-  return !(widget instanceof RawFramework) || advanceConfigOf(settings).enableProductBackdrop;
+  return !(widget instanceof RawFramework) || kAdvanceConfig(settings).enableProductBackdrop;
 }
 
 export function useBackdropStyle(): boolean {

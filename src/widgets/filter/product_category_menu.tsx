@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { advanceConfigOf } from '@/common/config/config_getters';
+import { kAdvanceConfig } from '@/common/config/config_getters';
 import { useS } from '@/common/l10n/locale_provider';
 import type { Category } from '@/models/entities/category';
 import { decodeHtmlText } from '@/models/serializers/html_text';
@@ -178,7 +178,7 @@ export function ProductCategoryMenu({
     );
   }
   if (!strip) return <View style={styles.fullWidth} />;
-  const images = advanceConfigOf(config).categoryImageMenu && showImage;
+  const images = kAdvanceConfig(config).categoryImageMenu && showImage;
   return (
     <View
       style={[styles.box, { backgroundColor: background, height: images ? 130 : 50 }, insets]}

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { advanceConfigOf } from '@/common/config/config_getters';
+import { kAdvanceConfig } from '@/common/config/config_getters';
 import type { GeneralButton } from '@/common/config/models/general_button';
 import { GeneralSettingItem } from '@/common/config/models/general_setting_item';
 import { displayButtonAlignment } from '@/common/config/models/setting_items';
@@ -263,7 +263,7 @@ export function GeneralWebWidget(props: GeneralWidgetProps) {
   const onTap = () => {
     if (!item) return;
     if (item.webViewMode) {
-      const script = item.script ? item.script : advanceConfigOf(config).webViewScript;
+      const script = item.script ? item.script : kAdvanceConfig(config).webViewScript;
       navigation.onPushScreen('WebView', () => (
         <WebView
           url={url}

@@ -2,7 +2,7 @@ import { createLogger } from '@orvo/foundation';
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { advanceConfigOf } from '@/common/config/config_getters';
+import { kAdvanceConfig } from '@/common/config/config_getters';
 import { useS } from '@/common/l10n/locale_provider';
 import { AppMessenger } from '@/common/providers/app_messenger';
 import { S } from '@/generated/l10n/s';
@@ -74,7 +74,7 @@ function useWebPage(
   engine: RefObject<WebEngineHandle | null>,
 ) {
   const { config } = useSettings();
-  const advanced = advanceConfigOf(config);
+  const advanced = kAdvanceConfig(config);
   const site = siteOrigin(config);
   const [address] = useState(() =>
     guardCookie(
@@ -87,7 +87,7 @@ function useWebPage(
   );
   useEffect(() => {
     log.log(`opens ${loggableUrl(address)}`);
-    const clearCookies = advanceConfigOf(config).alwaysClearWebViewCookie;
+    const clearCookies = kAdvanceConfig(config).alwaysClearWebViewCookie;
     const handle = engine.current;
     return () => {
       if (clearCookies) handle?.clearCookies();

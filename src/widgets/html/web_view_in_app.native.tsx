@@ -3,7 +3,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
-import { advanceConfigOf } from '@/common/config/config_getters';
+import { kAdvanceConfig } from '@/common/config/config_getters';
 import { Tools } from '@/common/tools/tools';
 import { usePageNavigator } from '@/routes/navigation/page_context';
 
@@ -73,7 +73,7 @@ export function WebViewInApp({
   const site = siteOrigin(config);
   const [address] = useState(() =>
     guardCookie(
-      advanceConfigOf(config).alwaysClearWebViewCache ? addCacheBuster(url, Date.now()) : url,
+      kAdvanceConfig(config).alwaysClearWebViewCache ? addCacheBuster(url, Date.now()) : url,
       site,
     ),
   );

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { Text, TextInput, LinkPressable } from '@orvo/palvanto';
 
-import { languagesOf } from '@/common/config/config_getters';
+import { getLanguages } from '@/common/config/config_getters';
 import { eventBus } from '@/common/events/event_bus';
 import { EventExpiredCookie } from '@/common/events/events';
 import { argbOfStyle } from '@/common/theme/colors';
@@ -178,7 +178,7 @@ function ButtonChooseLanguage({ color }: { color: string }) {
   const code = useModel(appModel, (model) => model.langCode);
   const [open, setOpen] = useState(false);
   const settings = useSettings();
-  const { entries } = shownLanguages(settings.server, languagesOf(settings.config));
+  const { entries } = shownLanguages(settings.server, getLanguages(settings.config));
   const selected = entries.find((entry) => entry.code === code);
   return (
     <View>

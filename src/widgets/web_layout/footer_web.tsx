@@ -11,7 +11,7 @@ import {
 import { useTheme } from 'react-native-paper';
 import { Text, LinkPressable } from '@orvo/palvanto';
 
-import { advanceConfigOf } from '@/common/config/config_getters';
+import { kAdvanceConfig } from '@/common/config/config_getters';
 import { useAdvanceConfig, useSettings } from '@/services/services_provider';
 import { useS } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
@@ -47,7 +47,7 @@ export function usePageUrl(
   const { config } = useSettings();
   const fromLayout = useModel(appModel, (model) => model.appConfig?.settings[key] ?? undefined);
   if (fromLayout !== undefined && fromLayout !== null) return fromLayout;
-  const advanced = advanceConfigOf(config);
+  const advanced = kAdvanceConfig(config);
   switch (key) {
     case 'aboutUS':
       return advanced.aboutUSPageUrl;

@@ -2,7 +2,7 @@ import { Configurations } from '../configurations';
 
 import {
   NotificationRequestScreenConfig,
-  notificationRequestScreenConfigOf,
+  kNotificationRequestScreenConfig,
 } from './notification_request_screen_config';
 
 describe('NotificationRequestScreenConfig', () => {
@@ -18,13 +18,11 @@ describe('NotificationRequestScreenConfig', () => {
 
   it('reads the stored map, or an empty one when the environment has none', () => {
     new Configurations().setConfigurationValues({});
-    expect(notificationRequestScreenConfigOf(Configurations).toJson()).toEqual({});
+    expect(kNotificationRequestScreenConfig().toJson()).toEqual({});
     Configurations.reset();
     new Configurations().setConfigurationValues({
       notificationRequestScreen: { image: 'https://ilm.orvo-demo.app/bell.png' },
     });
-    expect(notificationRequestScreenConfigOf(Configurations).image).toBe(
-      'https://ilm.orvo-demo.app/bell.png',
-    );
+    expect(kNotificationRequestScreenConfig().image).toBe('https://ilm.orvo-demo.app/bell.png');
   });
 });

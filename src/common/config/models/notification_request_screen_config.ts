@@ -1,7 +1,7 @@
 import { field, fieldTable, type JsonMap } from '@orvo/foundation';
 
 import { readView } from '../config_getters';
-import type { Configurations } from '../configurations';
+import { Configurations } from '../configurations';
 
 const screenFields = fieldTable('notificationRequestScreen', {
   icon: field.text(undefined),
@@ -36,8 +36,8 @@ export class NotificationRequestScreenConfig {
 }
 
 /** The notification-request screen's settings, read afresh from the store at every call. */
-export function notificationRequestScreenConfigOf(
-  settings: Pick<typeof Configurations, 'notificationRequestScreen'>,
+export function kNotificationRequestScreenConfig(
+  settings: Pick<typeof Configurations, 'notificationRequestScreen'> = Configurations,
 ): NotificationRequestScreenConfig {
   return readView('notificationRequestScreen', () =>
     NotificationRequestScreenConfig.fromJson(settings.notificationRequestScreen ?? {}),

@@ -1,7 +1,7 @@
 import { field, fieldTable, type JsonMap } from '@orvo/foundation';
 
 import { readView } from '../config_getters';
-import type { Configurations } from '../configurations';
+import { Configurations } from '../configurations';
 
 const pageFields = fieldTable('onBoarding page', {
   title: field.textForm(''),
@@ -82,8 +82,8 @@ export class OnBoardingConfig {
 }
 
 /** The environment's introduction pages, built from the stored "onBoardingConfig" map at every call. */
-export function onBoardingConfigOf(
-  settings: Pick<typeof Configurations, 'onBoardingConfig'>,
+export function kOnBoardingConfig(
+  settings: Pick<typeof Configurations, 'onBoardingConfig'> = Configurations,
 ): OnBoardingConfig {
   return readView('onBoardingConfig', () => OnBoardingConfig.fromJson(settings.onBoardingConfig));
 }

@@ -2,7 +2,7 @@ import type { JsonMap } from '@orvo/foundation';
 
 import { Configurations } from '../configurations';
 
-import { JudgeServiceConfig, ReviewConfig, reviewConfigOf } from './review_config';
+import { JudgeServiceConfig, ReviewConfig, kReviewConfig } from './review_config';
 
 describe('ReviewConfig', () => {
   it('reads an empty map as the shop reviews off, and writes the same five keys back', () => {
@@ -98,14 +98,14 @@ describe('ReviewConfig', () => {
   });
 });
 
-describe('reviewConfigOf', () => {
+describe('kReviewConfig', () => {
   it('reads the stored map afresh, or an empty one', () => {
     new Configurations().setConfigurationValues({});
-    expect(reviewConfigOf(Configurations).service).toBe('native');
+    expect(kReviewConfig().service).toBe('native');
     Configurations.reset();
     new Configurations().setConfigurationValues({
       reviewConfig: { service: 'judge', enableReview: true },
     });
-    expect(reviewConfigOf(Configurations)).toMatchObject({ service: 'judge', enableReview: true });
+    expect(kReviewConfig()).toMatchObject({ service: 'judge', enableReview: true });
   });
 });

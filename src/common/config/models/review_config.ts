@@ -3,7 +3,7 @@ import { field, fieldTable, isJsonMap, type JsonMap } from '@orvo/foundation';
 import { ReviewServiceType } from '@/common/enums/service_enums';
 
 import { readView } from '../config_getters';
-import type { Configurations } from '../configurations';
+import { Configurations } from '../configurations';
 import { hashText, hashValues, maskSecret } from '../value_records';
 
 const judgeFields = fieldTable('judgeConfig', {
@@ -120,8 +120,8 @@ export class ReviewConfig {
 }
 
 /** The review settings, built from the stored "reviewConfig" map (or none) at every call. */
-export function reviewConfigOf(
-  settings: Pick<typeof Configurations, 'reviewConfig'>,
+export function kReviewConfig(
+  settings: Pick<typeof Configurations, 'reviewConfig'> = Configurations,
 ): ReviewConfig {
   return readView('reviewConfig', () => ReviewConfig.fromJson(settings.reviewConfig ?? {}));
 }

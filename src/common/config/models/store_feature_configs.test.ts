@@ -7,10 +7,10 @@ import {
   ConfigChat,
   kBoostEngineConfig,
   kBranchConfig,
-  configChatOf,
+  kConfigChat,
   SaleoffProductConfig,
-  saleOffProductOf,
-  subGeneralSettingOf,
+  kSaleOffProduct,
+  kSubGeneralSetting,
 } from './store_feature_configs';
 
 beforeEach(() => {
@@ -87,13 +87,13 @@ describe('their getters', () => {
   it('read this build: no branches, no search back end, sale count-down on, smart chat on', () => {
     expect(kBranchConfig().enable).toBe(false);
     expect(kBoostEngineConfig().api).toBeUndefined();
-    expect(saleOffProductOf(Configurations).showCountDown).toBe(true);
-    expect(configChatOf(Configurations).enableSmartChat).toBe(true);
+    expect(kSaleOffProduct().showCountDown).toBe(true);
+    expect(kConfigChat().enableSmartChat).toBe(true);
   });
 
   it('rebuild from the stored map at every call', () => {
     Configurations.configChat.UseRealtimeChat = true;
-    expect(configChatOf(Configurations).useRealtimeChat).toBe(true);
+    expect(kConfigChat().useRealtimeChat).toBe(true);
   });
 
   it('hand out a copy of the named settings items', () => {
@@ -101,8 +101,8 @@ describe('their getters', () => {
       ...environment(),
       subGeneralSetting: { about: { title: 'About' } },
     });
-    const items = subGeneralSettingOf(Configurations);
+    const items = kSubGeneralSetting();
     delete items.about;
-    expect(subGeneralSettingOf(Configurations).about.title).toBe('About');
+    expect(kSubGeneralSetting().about.title).toBe('About');
   });
 });

@@ -173,20 +173,22 @@ export function kBoostEngineConfig(): BoostEngineConfig {
 }
 
 /** Built from the stored "saleOffProduct" map at every call. */
-export function saleOffProductOf(
-  settings: Pick<typeof Configurations, 'saleOffProduct'>,
+export function kSaleOffProduct(
+  settings: Pick<typeof Configurations, 'saleOffProduct'> = Configurations,
 ): SaleoffProductConfig {
   return SaleoffProductConfig.fromJson(settings.saleOffProduct);
 }
 
 /** Built from the stored "configChat" map at every call. */
-export function configChatOf(settings: Pick<typeof Configurations, 'configChat'>): ConfigChat {
+export function kConfigChat(
+  settings: Pick<typeof Configurations, 'configChat'> = Configurations,
+): ConfigChat {
   return ConfigChat.fromJson(settings.configChat);
 }
 
 /** A fresh copy of the prepared table, so a caller's changes never reach the store. */
-export function subGeneralSettingOf(
-  settings: Pick<typeof Configurations, 'subGeneralSetting'>,
+export function kSubGeneralSetting(
+  settings: Pick<typeof Configurations, 'subGeneralSetting'> = Configurations,
 ): Record<string, GeneralSettingItem> {
   return { ...settings.subGeneralSetting };
 }

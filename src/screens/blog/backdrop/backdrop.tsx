@@ -19,7 +19,7 @@ import type { AppTheme } from '@/common/theme/theme';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
 import { usePageNavigator } from '@/routes/navigation/page_context';
 import { useFilterColors } from '@/widgets/filter/filter_colors';
-import { colorOverridesOf } from '@/widgets/product/widgets/card_settings';
+import { colorOverridesOf } from '@/common/theme/color_override_config';
 
 import {
   backdropBackgroundColor,

@@ -11,7 +11,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { configChatOf } from '@/common/config/models/store_feature_configs';
+import { kConfigChat } from '@/common/config/models/store_feature_configs';
 import { eventBus } from '@/common/events/event_bus';
 import { EventExpiredCookie } from '@/common/events/events';
 import { useS } from '@/common/l10n/locale_provider';
@@ -58,7 +58,7 @@ export function RealtimeChat({
   const boxes = useBoxes();
   const { config } = useSettings();
   const db = givenDb ?? firebase.chatDb;
-  const [enabled] = useState(() => configChatOf(config).useRealtimeChat);
+  const [enabled] = useState(() => kConfigChat(config).useRealtimeChat);
   const navigator = usePageNavigator();
   const [viewModel] = useState(() => new ChatViewModel(type, config.adminName, config.adminEmail));
   const [ready, setReady] = useState(false);

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { advanceConfigOf, paymentConfigOf } from '@/common/config/config_getters';
+import { kAdvanceConfig, kPaymentConfig } from '@/common/config/config_getters';
 import { useReadingAlign, useS } from '@/common/l10n/locale_provider';
 import { LoadingWidget } from '@/common/loading/loading_widget';
 import { useModels, useNavigateContext } from '@/common/providers/models_provider';
@@ -63,7 +63,7 @@ function OrderSummary({ order }: { order: Order }) {
         PriceTools.getCurrencyFormatted(
           value,
           undefined,
-          advanceConfigOf(config).defaultCurrency?.currencyCode,
+          kAdvanceConfig(config).defaultCurrency?.currencyCode,
         ) ?? ''
     : orderMoneyText;
   return (
@@ -145,7 +145,7 @@ export function OrderedSuccess({
     orderNum,
     api: () => services().api,
     user: () => models.userModel.user,
-    enablePointReward: () => advanceConfigOf(config).enablePointReward,
+    enablePointReward: () => kAdvanceConfig(config).enablePointReward,
     refreshPoints: () => points.getMyPoint(),
   });
   const text = { textAlign: align.textAlign };
@@ -186,7 +186,7 @@ export function OrderedSuccess({
           <LoadingWidget />
         </View>
       ) : order &&
-        paymentConfigOf(config).enableOrderDetailSuccessful &&
+        kPaymentConfig(config).enableOrderDetailSuccessful &&
         order.productItems.length > 0 ? (
         <OrderSummary order={order} />
       ) : null}

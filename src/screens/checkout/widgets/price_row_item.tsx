@@ -3,7 +3,7 @@ import { Text } from '@orvo/palvanto';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { advanceConfigOf } from '@/common/config/config_getters';
+import { kAdvanceConfig } from '@/common/config/config_getters';
 import { useModels } from '@/common/providers/models_provider';
 import { PriceTools } from '@/common/tools/price_tools';
 import { useSettings } from '@/services/services_provider';
@@ -36,7 +36,7 @@ export function PriceRowItem({
   const appCurrency = useModel(appModel, (model) => model.currencyCode);
   // A cart not yet told its currency prices in the app's.
   const code = useDefaultCurrency
-    ? advanceConfigOf(config).defaultCurrency?.currencyCode
+    ? kAdvanceConfig(config).defaultCurrency?.currencyCode
     : (cartCurrency ?? appCurrency);
   const price = text ?? PriceTools.getCurrencyFormatted(value ?? 0, rates, code) ?? '';
   const weight = isTotal ? styles.total : null;

@@ -2,7 +2,7 @@ import { IconView } from '@orvo/palvanto';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { advanceConfigOf } from '@/common/config/config_getters';
+import { kAdvanceConfig } from '@/common/config/config_getters';
 import { useS } from '@/common/l10n/locale_provider';
 import type { Product } from '@/models/entities/product';
 import { usePageNavigator } from '@/routes/navigation/page_context';
@@ -30,7 +30,7 @@ export function useCartEnabled(product: Product): boolean {
   try {
     return services().widget.enableShoppingCart(product);
   } catch {
-    return advanceConfigOf(config).enableCart;
+    return kAdvanceConfig(config).enableCart;
   }
 }
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { advanceConfigOf } from '@/common/config/config_getters';
+import { kAdvanceConfig } from '@/common/config/config_getters';
 import type { Product } from '@/models/entities/product';
 import { useSettings } from '@/services/services_provider';
 
@@ -28,7 +28,7 @@ export function useCornerCart(cartEnabled: boolean) {
     stop.current = controller.addStatusListener((opening) => setFixedBar(!opening));
   }, []);
   const { config } = useSettings();
-  const showCornerCart = cartEnabled && advanceConfigOf(config).showBottomCornerCart;
+  const showCornerCart = cartEnabled && kAdvanceConfig(config).showBottomCornerCart;
 
   const cornerCart = (options: Omit<ExpandingBottomSheetProps, 'onInitController'> = {}) =>
     showCornerCart ? (

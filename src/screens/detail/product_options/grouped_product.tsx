@@ -12,7 +12,7 @@ import type { CartModel } from '@/models/cart/cart_model';
 import type { Product } from '@/models/entities/product';
 import { Analytics } from '@/modules/analytics/analytics';
 import { useSettings } from '@/services/services_provider';
-import { stockColorsOf } from '@/widgets/product/widgets/card_settings';
+import { kStockColor } from '@/common/theme/color_override_config';
 
 import { useProductPageModels } from './page_models';
 import { ProductTitle } from './product_title';
@@ -153,7 +153,7 @@ export function GroupedProduct({ product }: { product: Product }) {
     );
   }
   const available = anyChildAvailable(children);
-  const stock = stockColorsOf(settings.config);
+  const stock = kStockColor(settings.config);
   return (
     <View testID="grouped-product">
       <ProductTitle product={product} style="normal" />

@@ -4,7 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { advanceConfigOf } from '@/common/config/config_getters';
+import { kAdvanceConfig } from '@/common/config/config_getters';
 import { productDetailOf } from '@/common/config/models/product_detail_config';
 import { SaleoffProductConfig } from '@/common/config/models/store_feature_configs';
 import { useS } from '@/common/l10n/locale_provider';
@@ -187,7 +187,7 @@ export function ProductTitle({
             <RegularPrice state={state} fontSize={14} />
           </View>
         </View>
-        <Rating product={product} gate={advanceConfigOf(config).enableRating} />
+        <Rating product={product} gate={kAdvanceConfig(config).enableRating} />
         <View style={styles.gap10} />
         {extraContent?.()}
       </View>

@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { productCardOf } from '@/common/config/models/product_card_config';
 import { productDetailOf } from '@/common/config/models/product_detail_config';
-import { saleOffProductOf } from '@/common/config/models/store_feature_configs';
+import { kSaleOffProduct } from '@/common/config/models/store_feature_configs';
 import { useModels } from '@/common/providers/models_provider';
 import { Tools } from '@/common/tools/tools';
 import { frameworkViews } from '@/frameworks/framework_views';
@@ -37,7 +37,7 @@ function switches(config: ConfigurationGetters) {
   return {
     showQuantityInList: read(() => productDetailOf(config).showQuantityInList, false),
     showCartButton: read(() => productCardOf(config).showCartButton, false),
-    saleOffCountDown: read(() => saleOffProductOf(config).showCountDown, false),
+    saleOffCountDown: read(() => kSaleOffProduct(config).showCountDown, false),
   };
 }
 

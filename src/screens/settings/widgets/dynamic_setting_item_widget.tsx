@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { Text } from '@orvo/palvanto';
 
-import { advanceConfigOf, languagesOf } from '@/common/config/config_getters';
+import { kAdvanceConfig, getLanguages } from '@/common/config/config_getters';
 import type { SettingItemStyle } from '@/common/enums/settings_enums';
 import { useS } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
@@ -64,7 +64,7 @@ export function rowContext(
     multiVendorType: server.multiVendorType,
     walletEnabled,
     storedOrders,
-    enablePointReward: advanceConfigOf(config).enablePointReward,
+    enablePointReward: kAdvanceConfig(config).enablePointReward,
     biometricsSupported: settingsServices().biometricsSupported(),
   };
 }
@@ -246,7 +246,7 @@ function LanguageTrailing() {
   const theme = useTheme<AppTheme>();
   const { appModel } = useModels();
   const code = useModel(appModel, (model) => model.langCode);
-  const entry = languagesOf(useSettings().config).find((language) => language.code === code);
+  const entry = getLanguages(useSettings().config).find((language) => language.code === code);
   const text = typeof entry?.text === 'string' ? entry.text : '';
   return <TrailingText text={text} color={settingColors(theme).secondary} />;
 }

@@ -5,7 +5,7 @@ import { Text } from '@orvo/palvanto';
 
 import { ConfigurationUtils } from '@/common/config/configuration_utils';
 import type { GeneralSettingItem } from '@/common/config/models/general_setting_item';
-import { subGeneralSettingOf } from '@/common/config/models/store_feature_configs';
+import { kSubGeneralSetting } from '@/common/config/models/store_feature_configs';
 import type { SettingItemStyle } from '@/common/enums/settings_enums';
 import { useReadingAlign, useS } from '@/common/l10n/locale_provider';
 import type { AppTheme } from '@/common/theme/theme';
@@ -28,7 +28,7 @@ export function generalItemFor(
   raw: JsonMap | undefined,
   config: Pick<ConfigurationGetters, 'subGeneralSetting'>,
 ): GeneralSettingItem | undefined {
-  if (!raw) return new Map(Object.entries(subGeneralSettingOf(config))).get(key);
+  if (!raw) return new Map(Object.entries(kSubGeneralSetting(config))).get(key);
   if (!Object.prototype.hasOwnProperty.call(raw, key)) return undefined;
   const value = raw[key];
   if (!isJsonMap(value)) {

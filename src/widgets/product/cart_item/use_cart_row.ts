@@ -6,7 +6,7 @@ import type { CartItemMetaData } from '@/models/cart/cart_item_meta_data';
 import type { Product } from '@/models/entities/product';
 import { useSettings } from '@/services/services_provider';
 import { useActionButtons } from '@/widgets/product/use_action_buttons';
-import { stockColorsOf } from '@/widgets/product/widgets/card_settings';
+import { kStockColor } from '@/common/theme/color_override_config';
 import { maxAllowQuantityOf } from '@/widgets/product/widgets/cart_rules';
 
 import { cartItemFacts, type CartItemFacts } from './cart_item_state';
@@ -46,7 +46,7 @@ export function useCartRow(
       ? undefined
       : PriceTools.getCurrencyFormatted(linePrice, rates, currency),
     stockColor:
-      facts.stockNote === 'backorder' ? stockColorsOf(settings).backorder.toStyle() : '#F44336',
+      facts.stockNote === 'backorder' ? kStockColor(settings).backorder.toStyle() : '#F44336',
     open: () => actions.onTapProduct(product),
   };
 }

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { advanceConfigOf } from '@/common/config/config_getters';
+import { kAdvanceConfig } from '@/common/config/config_getters';
 import { useS } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
 import { Product } from '@/models/entities/product';
@@ -35,7 +35,7 @@ export function CartIcon({
   if (!config.showCartIcon || product.isEmptyProduct || !cartEnabledFor(product, settings)) {
     return null;
   }
-  const appWide = advanceConfigOf(settings).enableBottomAddToCart;
+  const appWide = kAdvanceConfig(settings).enableBottomAddToCart;
   const opensSheet = cartIconOpensSheet(product, config, appWide);
   const press = () => actions.addToCart(product, quantity, opensSheet);
   const label = `${s.addToCart.trim()}: ${product.name ?? ''}`;

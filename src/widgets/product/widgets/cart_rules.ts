@@ -1,4 +1,4 @@
-import { advanceConfigOf, type SettingsSource } from '@/common/config/config_getters';
+import { kAdvanceConfig, type SettingsSource } from '@/common/config/config_getters';
 import { Product } from '@/models/entities/product';
 import type { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
 import { useSettings, type ConfigurationGetters } from '@/services/services_provider';
@@ -21,7 +21,7 @@ export function cartEnabledFor(
   product: Product,
   settings: Pick<SettingsSource, 'advanceConfig'>,
 ): boolean {
-  return advanceConfigOf(settings).enableCart && product.listingType !== true;
+  return kAdvanceConfig(settings).enableCart && product.listingType !== true;
 }
 
 /**

@@ -4,6 +4,7 @@ import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 import { useTheme } from 'react-native-paper';
 
 import { SaleoffProductConfig } from '@/common/config/models/store_feature_configs';
+import { kStockColor } from '@/common/theme/color_override_config';
 import { useS } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
 import type { Product } from '@/models/entities/product';
@@ -14,7 +15,7 @@ import { labelLook } from '@/widgets/common/label_look';
 import { OrvoImage, planOf, webProxyOf } from '@/widgets/common/orvo_image';
 import { starStripUri } from '@/widgets/common/smooth_star_rating';
 
-import { advancedOrNone, stockColorsOf } from './card_settings';
+import { advancedOrNone } from './card_settings';
 import { CardBox, CardButton, CardPicture, CardText } from './card_host';
 import { madeStyle, madeStyles } from './made_styles';
 import { pinnedTagLabel, pricingTexts, saleBadge, saleProgress, stockState } from './tile_rules';
@@ -349,7 +350,7 @@ export function StockStatus({ product, config }: { product: Product; config: Pro
   if (config.showStockStatus !== true) return null;
   const state = stockState(product);
   if (!state) return null;
-  const colors = stockColorsOf(settings);
+  const colors = kStockColor(settings);
   const look = {
     backorder: { text: s.backOrder, color: colors.backorder },
     inStock: { text: s.inStock, color: colors.inStock },

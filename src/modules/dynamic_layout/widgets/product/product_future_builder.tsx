@@ -2,7 +2,7 @@ import { createLogger, useModel } from '@orvo/foundation';
 import { useEffect, useState, type ReactElement } from 'react';
 import { useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
-import { saleOffProductOf } from '@/common/config/models/store_feature_configs';
+import { kSaleOffProduct } from '@/common/config/models/store_feature_configs';
 import { useModels } from '@/common/providers/models_provider';
 import { Product } from '@/models/entities/product';
 import type { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
@@ -37,7 +37,7 @@ export interface ProductFutureBuilderProps {
 
 const hideEmptySaleOff = (config: Pick<ConfigurationGetters, 'saleOffProduct'>) => {
   try {
-    return saleOffProductOf(config).hideEmptySaleOffLayout;
+    return kSaleOffProduct(config).hideEmptySaleOffLayout;
   } catch {
     return false;
   }
