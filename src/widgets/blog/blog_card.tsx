@@ -12,10 +12,10 @@ import { BlogConfig } from '@/modules/dynamic_layout/config/blog_config';
 import { CardBox, CardPicture, CardText } from '@/widgets/product/widgets/card_host';
 import { madeStyles } from '@/widgets/product/widgets/made_styles';
 
-import { CornerHeart } from './blog_heart_button';
+import { cornerHeart } from './blog_heart_button';
 import { BlogIcon } from './blog_icons';
 import { chosenPicture, pictureBox } from './blog_image';
-import { FirstContent, PostButton } from './post_card_pieces';
+import { firstContent, postButton } from './post_card_pieces';
 
 const titles = new WeakMap<Blog, string>();
 
@@ -112,10 +112,11 @@ export function BlogCard({ item, width, height, onTap, config, testID }: BlogCar
 
   if (settings.cardDesign === 'background') {
     const small = isSmallCard(titleSize, width);
-    return (
-      <PostButton onTap={onTap} label={undefined} style={looks.square} testID={id}>
+    return postButton(
+      { onTap, label: undefined, style: looks.square, testID: id },
+      <>
         <CardBox style={pictureBox(theme, width, width, 10, uri === '')}>
-          <FirstContent placeholder={item.isEmpty} />
+          {firstContent(item.isEmpty)}
           {picture(width)}
         </CardBox>
         <CardBox style={[StyleSheet.absoluteFill, styles.shade]} />
@@ -137,7 +138,7 @@ export function BlogCard({ item, width, height, onTap, config, testID }: BlogCar
           </CardBox>
           {small ? <Author name={item.author} direction={direction} look={looks.author} /> : null}
         </CardBox>
-      </PostButton>
+      </>,
     );
   }
 
@@ -145,16 +146,19 @@ export function BlogCard({ item, width, height, onTap, config, testID }: BlogCar
   const pictureHeight = height ?? width * 0.6;
   return (
     <CardBox style={looks.card} testID={id}>
-      <PostButton
-        onTap={onTap}
-        label={label}
-        style={pictureBox(theme, width, pictureHeight, 10, uri === '')}
-        testID={`${id}-image`}
-      >
-        <FirstContent placeholder={item.isEmpty} />
-        {picture(pictureHeight)}
-      </PostButton>
-      <CornerHeart blog={item} shown={heart} size={18} />
+      {postButton(
+        {
+          onTap,
+          label,
+          style: pictureBox(theme, width, pictureHeight, 10, uri === ''),
+          testID: `${id}-image`,
+        },
+        <>
+          {firstContent(item.isEmpty)}
+          {picture(pictureHeight)}
+        </>,
+      )}
+      {cornerHeart(item, heart, 18)}
       <CardText direction={direction} style={looks.title} numberOfLines={2}>
         {title}
       </CardText>

@@ -14,9 +14,9 @@ import type { Blog } from '@/models/entities/blog';
 
 import { BlogActionButtonMixin } from './blog_action_button_mixin';
 import { plainTitle, showHeart } from './blog_card';
-import { CornerHeart } from './blog_heart_button';
+import { cornerHeart } from './blog_heart_button';
 import { pictureBox } from './blog_image';
-import { FirstContent, PostButton } from './post_card_pieces';
+import { firstContent, postButton } from './post_card_pieces';
 import { PostShade } from './post_shade';
 import { useSettings } from '@/services/services_provider';
 import { labelLook } from '@/widgets/common/label_look';
@@ -88,27 +88,30 @@ export function LargeBlogCard({
   // control to a screen reader.
   return (
     <CardBox style={styles.largeCard}>
-      <PostButton
-        onTap={onTap}
-        label={title === '' ? s.loading : undefined}
-        style={pictureBox(theme, width, width * 2, radius, uri === '')}
-        testID={`large-blog-card-${String(item.id)}`}
-      >
-        <FirstContent placeholder={item.isEmpty} />
-        {uri === '' ? null : (
-          <CardPicture uri={uri} label={title} fit="cover" cache="memory-disk" />
-        )}
-        <PostShade radius={radius} testID="large-blog-card-shade" />
-        <CardBox style={looks.texts} testID="large-blog-card-texts">
-          <CardText direction={direction} style={looks.title} numberOfLines={2}>
-            {title}
-          </CardText>
-          <CardText direction={direction} style={looks.date}>
-            {item.date === '' ? s.loading : item.date}
-          </CardText>
-        </CardBox>
-      </PostButton>
-      <CornerHeart blog={item} shown={heart} size={23} />
+      {postButton(
+        {
+          onTap,
+          label: title === '' ? s.loading : undefined,
+          style: pictureBox(theme, width, width * 2, radius, uri === ''),
+          testID: `large-blog-card-${String(item.id)}`,
+        },
+        <>
+          {firstContent(item.isEmpty)}
+          {uri === '' ? null : (
+            <CardPicture uri={uri} label={title} fit="cover" cache="memory-disk" />
+          )}
+          <PostShade radius={radius} testID="large-blog-card-shade" />
+          <CardBox style={looks.texts} testID="large-blog-card-texts">
+            <CardText direction={direction} style={looks.title} numberOfLines={2}>
+              {title}
+            </CardText>
+            <CardText direction={direction} style={looks.date}>
+              {item.date === '' ? s.loading : item.date}
+            </CardText>
+          </CardBox>
+        </>,
+      )}
+      {cornerHeart(item, heart, 23)}
     </CardBox>
   );
 }
@@ -157,7 +160,7 @@ function postPictureBox(theme: MD3Theme, item: Blog, width: number, height: numb
   const uri = item.imageFeature;
   return (
     <CardBox style={pictureBox(theme, width, height, radius, uri === '')}>
-      <FirstContent placeholder={item.isEmpty} />
+      {firstContent(item.isEmpty)}
       {uri === '' ? null : (
         <CardPicture uri={uri} label={plainTitle(item)} fit="cover" cache="memory-disk" />
       )}
@@ -177,15 +180,16 @@ export function StaggeredBlogCard({
   const onTap = BlogActionButtonMixin.guardedTap(item, blogs);
   return (
     <CardBox style={listLooks(theme).staggered}>
-      <PostButton
-        onTap={onTap}
-        label={undefined}
-        style={undefined}
-        testID={`staggered-blog-card-${String(item.id)}`}
-      >
-        {postPictureBox(theme, item, width, height)}
-      </PostButton>
-      <CornerHeart blog={item} shown={heart} size={18} />
+      {postButton(
+        {
+          onTap,
+          label: undefined,
+          style: undefined,
+          testID: `staggered-blog-card-${String(item.id)}`,
+        },
+        postPictureBox(theme, item, width, height),
+      )}
+      {cornerHeart(item, heart, 18)}
     </CardBox>
   );
 }
@@ -230,18 +234,14 @@ export function PinterestCard({
   const direction = useReadingDirection();
   const onTap = BlogActionButtonMixin.guardedTap(item, blogs);
   const looks = listLooks(theme);
-  return (
-    <PostButton
-      onTap={onTap}
-      label={undefined}
-      style={looks.masonry}
-      testID={`${testIDPrefix}-${String(item.id)}`}
-    >
+  return postButton(
+    { onTap, label: undefined, style: looks.masonry, testID: `${testIDPrefix}-${String(item.id)}` },
+    <>
       {postPictureBox(theme, item, width - 10, (width - 10) * imageRatio, radius)}
       {showOnlyImage
         ? null
         : titleBlock(item, theme, direction, styles.titleBlock, looks.masonryTitle)}
-    </PostButton>
+    </>,
   );
 }
 
@@ -260,15 +260,18 @@ export function SimpleListView({ item, blogs }: ListCardProps) {
   const onTap = BlogActionButtonMixin.guardedTap(item, blogs);
   return (
     <CardBox style={styles.listRowOuter}>
-      <PostButton
-        onTap={onTap}
-        label={undefined}
-        style={listRowLook(theme, screen.width)}
-        testID={`simple-list-view-${String(item.id)}`}
-      >
-        {postPictureBox(theme, item, 60, 60, 10)}
-        {titleBlock(item, theme, direction, styles.listTexts, listLooks(theme).listTitle)}
-      </PostButton>
+      {postButton(
+        {
+          onTap,
+          label: undefined,
+          style: listRowLook(theme, screen.width),
+          testID: `simple-list-view-${String(item.id)}`,
+        },
+        <>
+          {postPictureBox(theme, item, 60, 60, 10)}
+          {titleBlock(item, theme, direction, styles.listTexts, listLooks(theme).listTitle)}
+        </>,
+      )}
     </CardBox>
   );
 }

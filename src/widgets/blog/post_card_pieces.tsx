@@ -6,20 +6,24 @@ import type { CardButtonProps } from '@/widgets/product/widgets/card_host_props'
 
 import { firstContentLayout } from './blog_image';
 
-/** A post card's control; a card with nothing to open stays a disabled button, as it was. */
-export function PostButton({
-  onTap,
-  label,
-  style,
-  testID,
-  children,
-}: {
-  onTap: (() => void) | undefined;
-  label: string | undefined;
-  style: CardButtonProps['style'];
-  testID: string;
-  children: ReactNode;
-}) {
+/**
+ * A post card's control; a card with nothing to open stays a disabled button, as it was. Called
+ * as a function, as the card's few pieces: a list binds many cards, each component a cost.
+ */
+export function postButton(
+  {
+    onTap,
+    label,
+    style,
+    testID,
+  }: {
+    onTap: (() => void) | undefined;
+    label: string | undefined;
+    style: CardButtonProps['style'];
+    testID: string;
+  },
+  children: ReactNode,
+) {
   if (onTap) {
     return (
       <CardButton onPress={onTap} role="button" label={label} style={style} testID={testID}>
@@ -44,7 +48,7 @@ export function PostButton({
  * The first card's picture box marks the first content once laid out; a card's box has no
  * layout listener, so a view filling it takes that one layout.
  */
-export function FirstContent({ placeholder }: { placeholder: boolean }) {
+export function firstContent(placeholder: boolean) {
   const mark = firstContentLayout(placeholder);
   return mark ? <View style={StyleSheet.absoluteFill} onLayout={mark} /> : null;
 }

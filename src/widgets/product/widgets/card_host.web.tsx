@@ -1,7 +1,6 @@
 import { IconView, loadedGlyph } from '@orvo/palvanto';
 import {
   createElement,
-  type CSSProperties,
   type KeyboardEvent,
   type MouseEvent,
   type ReactElement,
@@ -267,22 +266,23 @@ export function CardIcon(props: CardIconProps) {
   return createElement('div', { 'aria-hidden': true, className, style: inline }, glyph.text);
 }
 
-const looks = new Map<string, CSSProperties>();
+const looks = new Map<string, string | undefined>();
 
-/** One look per fit and size, shared by every card's picture. */
-function lookOf(fit: CardPictureProps['fit'], size: CardPictureProps['size']): CSSProperties {
+/** One look per fit and size, shared by every card's picture: a class, as a box's look is. */
+function lookOf(fit: CardPictureProps['fit'], size: CardPictureProps['size']): string | undefined {
   const key = `${fit} ${size ? `${size.width} ${size.height}` : 'fill'}`;
-  let look = looks.get(key);
-  if (look === undefined) {
-    look = {
+  if (looks.has(key)) return looks.get(key);
+  const look = StyleSheet.create({
+    picture: {
       display: 'block',
       objectFit: fit,
       width: size ? size.width : '100%',
       height: size ? size.height : '100%',
-    };
-    looks.set(key, look);
-  }
-  return look;
+    } as object,
+  }).picture;
+  const { className } = cardDomStyle(look, undefined, 'ltr');
+  looks.set(key, className);
+  return className;
 }
 
 /** A picture that did not load leaves its box's colour, not the browser's broken sign. */
@@ -306,7 +306,7 @@ export function CardPicture({ uri, label, fit, size, testID }: CardPictureProps)
       loading="lazy"
       decoding="async"
       draggable={false}
-      style={lookOf(fit, size)}
+      className={lookOf(fit, size)}
       onError={hide}
       data-testid={testID}
     />
