@@ -35,6 +35,7 @@ import { webViewRoute } from '@/widgets/html/web_view_screen';
 
 import { KitBind } from './kit_bind';
 import { KitButton, kitStyles } from './kit_button';
+import { KitFade } from './kit_fade';
 import { KitParallax, KitPicker, KitSheet, KitTabs } from './kit_harness_more';
 import { KitVendor } from './kit_harness_vendor';
 import { useKitSite } from './kit_site';
@@ -294,6 +295,7 @@ const kSections = [
   'picker',
   'vendor',
   'bind',
+  'fade',
 ] as const;
 type Section = (typeof kSections)[number];
 
@@ -342,6 +344,7 @@ export function KitHarnessScreen() {
     picker: <KitPicker />,
     vendor: <KitVendor />,
     bind: <KitBind />,
+    fade: <KitFade />,
   };
   return (
     <View style={kitStyles.page} testID="kit-harness">
