@@ -143,6 +143,32 @@ test.describe('the UI kit', () => {
     await shot(page, 'media');
   });
 
+  test('the fade section swaps its panels through the fade-through transition', async ({
+    page,
+  }) => {
+    await openHarness(page);
+    await page.getByTestId('kit-show-fade').click();
+    /** The opacity and horizontal scale a part of a panel is drawn with. */
+    const look = (panel: number, part: string) =>
+      page
+        .getByTestId(`kit-fade-panel-${panel}`)
+        .getByTestId(part)
+        .evaluate((node) => {
+          const style = getComputedStyle(node);
+          const scale = style.transform === 'none' ? 1 : new DOMMatrix(style.transform).a;
+          return { opacity: Number(style.opacity), scale: Math.round(scale * 100) / 100 };
+        });
+    await expect(page.getByText('First panel')).toBeVisible();
+    expect(await look(1, 'fade-through')).toEqual({ opacity: 0, scale: 0.92 });
+    await page.getByTestId('kit-fade-swap').click();
+    await expect.poll(() => look(1, 'fade-through')).toEqual({ opacity: 1, scale: 1 });
+    expect((await look(0, 'fade-through-page')).opacity).toBe(0);
+    await shot(page, 'fade-second');
+    await page.getByTestId('kit-fade-swap').click();
+    await expect.poll(() => look(0, 'fade-through')).toEqual({ opacity: 1, scale: 1 });
+    expect((await look(1, 'fade-through-page')).opacity).toBe(0);
+  });
+
   test('ten thousand rows scroll without blank space', async ({ page }) => {
     await openHarness(page);
     await page.getByTestId('kit-show-rows').click();
