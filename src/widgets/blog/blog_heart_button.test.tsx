@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Blog } from '@/models/entities/blog';
 import { blogScreenModels, renderBlogScreen } from '@/screens/blog/testing/render_blog_screen';
 
-import { BlogHeartButton, CornerHeart, heartBoxSide, kHeartTouchSide } from './blog_heart_button';
+import { BlogHeartButton, cornerHeart, heartBoxSide, kHeartTouchSide } from './blog_heart_button';
 
 describe('BlogHeartButton', () => {
   it('keeps its small box and takes taps on a finger-sized area centred on it', async () => {
@@ -30,7 +30,7 @@ describe('BlogHeartButton', () => {
   ])("a card's corner heart over %s shows: %p", async (_, shown, title, drawn) => {
     const models = await blogScreenModels();
     const blog = new Blog({ ...Blog.placeholder(7), title });
-    renderBlogScreen(<CornerHeart blog={blog} shown={shown} size={18} />, models);
+    renderBlogScreen(<>{cornerHeart(blog, shown, 18)}</>, models);
     await act(async () => undefined);
     expect(screen.queryByTestId('blog-heart-7') !== null).toBe(drawn);
   });

@@ -95,12 +95,10 @@ export function BlogHeartButton({
   );
 }
 
-/** The heart over a card's top end corner; none where hearts are off or for a placeholder post. */
-export function CornerHeart({ blog, shown, size }: { blog: Blog; shown: boolean; size: number }) {
-  return cornerHeart(blog, shown, size);
-}
-
-/** The corner heart as a list card calls it: no component of its own where none is drawn. */
+/**
+ * The heart over a card's top end corner; none where hearts are off or for a placeholder post.
+ * Called, not drawn as a component, so a card without one costs nothing.
+ */
 export function cornerHeart(blog: Blog, shown: boolean, size: number) {
   if (!shown || blog.isEmpty) return null;
   return <BlogHeartButton blog={blog} size={size} isTransparent={false} corner />;
