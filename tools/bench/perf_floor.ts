@@ -18,7 +18,8 @@
 // the cart and the product page in the first N runs only, as each scroll takes seconds; in those
 // runs too, one card's bind at 4x CPU, product cards and post cards (the kit page's bind section:
 // cards mounted in one commit, press to the next frame over their count). --only scroll skips
-// the first table, the home's and the chat's; --only bind measures the bind alone.
+// the first table, the home's and the chat's; --only bind measures the bind alone; --only open
+// the pages opened from their address alone (the cart, a product page, the chat).
 import { spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -575,10 +576,14 @@ async function main() {
   if (!Number.isInteger(scrollRuns) || scrollRuns < 0)
     throw new Error('--scroll-runs wants a whole number, 0 or more');
   const only = options.only;
-  if (only !== undefined && only !== 'scroll' && only !== 'bind')
-    throw new Error('--only wants scroll or bind');
+  if (only !== undefined && only !== 'scroll' && only !== 'bind' && only !== 'open')
+    throw new Error('--only wants scroll, bind or open');
   const loads = only === undefined;
-  const scrolls = only !== 'bind';
+  const scrolls = only === undefined || only === 'scroll';
+  const binds = only !== 'open';
+  // The pages opened from their address: the cart's, a product's and the chat's.
+  const pages = only !== 'bind';
+  const chats = loads || only === 'open';
   // Opens the demo site's controls (the catalogue's size, the starter cart) to this run only.
   const token = randomBytes(24).toString('hex');
   const closers: (() => Promise<void>)[] = [];
@@ -673,7 +678,7 @@ async function main() {
             (shaped[`${target.name}@${rate}+${latency}`] ??= []).push(sample);
           }
         }
-      if (run < scrollRuns) {
+      if (run < scrollRuns && binds) {
         const drawn = await measureBind(browser, app.url).catch((error: unknown) => {
           throw new Error(`one card's bind: ${String(error)}`);
         });
@@ -699,6 +704,8 @@ async function main() {
             (scroll[`${target.name}@${rate}`] ??= []).push(sample);
           }
         }
+      }
+      if (run < scrollRuns && pages) {
         for (const lines of run % 2 === 0 ? kCartSizes : [...kCartSizes].reverse()) {
           await control(
             demoSite.url,
@@ -719,7 +726,7 @@ async function main() {
           }),
         );
       }
-      for (const count of !loads ? [] : run % 2 === 0 ? chatSizes : [...chatSizes].reverse()) {
+      for (const count of !chats ? [] : run % 2 === 0 ? chatSizes : [...chatSizes].reverse()) {
         const sample = await measureChat(browser, app.url, count).catch((error: unknown) => {
           throw new Error(`the chat with ${count} messages: ${String(error)}`);
         });
@@ -894,7 +901,8 @@ async function main() {
       });
       console.log(`\nThe post list wheel-scrolled alike: medians of ${scrollRuns} runs`);
       printTable(['metric', 'posts'], postRows);
-
+    }
+    if (scrollRuns > 0 && pages) {
       const [few, many] = kCartSizes;
       const cartFew = median(cart[few]);
       const cartMany = median(cart[many]);
@@ -915,7 +923,7 @@ async function main() {
       );
     }
 
-    if (scrollRuns > 0) {
+    if (scrollRuns > 0 && binds) {
       const tenths = (value: number) => `${value.toFixed(1)} ms`;
       console.log(
         `\nOne card's bind at 4x CPU, drawn in one commit with others on the kit page: medians of ${bind.products.cardMs.length} draws`,
@@ -938,7 +946,7 @@ async function main() {
         ],
       );
     }
-    if (loads) {
+    if (chats) {
       const [small, large] = chatSizes;
       const sends = (count: number) =>
         chat[count].flatMap((s) => (s.sendMs === undefined ? [] : [s.sendMs]));
