@@ -160,14 +160,22 @@ export function CardText({
   children,
 }: CardTextProps): ReactElement {
   const writingDirection = useLocaleContext().direction;
-  const run = createElement('bdi', null, children);
   const { className, style: inline } = nested
     ? cardDomStyle(kBase.nestedText$raw, style, writingDirection)
     : cardDomStyle(textBaseOf(direction, numberOfLines), style, writingDirection);
+  if (nested) {
+    return createElement(
+      'span',
+      { className, style: inline, 'data-testid': testID },
+      createElement('bdi', null, children),
+    );
+  }
+  // The block takes its own text's direction, which isolates it too, so a word too long for its
+  // box runs past its end rather than its start; its alignment keeps it at the interface's side.
   return createElement(
-    nested ? 'span' : 'div',
-    { className, style: inline, 'data-testid': testID },
-    run,
+    'div',
+    { className, style: inline, 'data-testid': testID, dir: 'auto' },
+    children,
   );
 }
 
