@@ -52,6 +52,21 @@ export function sumCents(amounts: readonly number[]): number | undefined {
   return total;
 }
 
+/**
+ * The sum of amounts of money, worked in whole cents so the total shown is the sum the store
+ * charges (0.1 + 0.2 is 0.3); NaN when an amount is none or the sum leaves what the rules carry.
+ */
+export function sumMoney(amounts: readonly number[]): number {
+  const cents: number[] = [];
+  for (const amount of amounts) {
+    const each = toCents(amount);
+    if (each === undefined) return Number.NaN;
+    cents.push(each);
+  }
+  const total = sumCents(cents);
+  return total === undefined ? Number.NaN : total / 100;
+}
+
 /** `cents` times `percent` / 100, rounded half away from zero, exact for any amount in range. */
 export function percentOfCents(cents: number, percent: number): number {
   // Rates have at most four decimals (WooCommerce's "15.0000"), so they are whole in 1e4ths.

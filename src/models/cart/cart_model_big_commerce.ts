@@ -1,3 +1,4 @@
+import { sumMoney } from '@/common/store_rules/money';
 import type { Product } from '@/models/entities/product';
 import type { ProductVariation } from '@/models/entities/product_variation';
 
@@ -91,10 +92,13 @@ export class CartModelBigCommerce extends CartModelWoo {
 
   /** Subtotal, shipping without tax and the taxes, whether or not the prices include them. */
   override getTotal(): number {
-    let total = Math.max(this.getSubTotal(), 0);
-    if (this.env.settings.enableShipping()) total += this.getShippingCost();
-    if (this.taxes.length > 0) total += this.taxesTotal;
-    return Math.max(total - this.getCouponCost(), 0);
+    const total = sumMoney([
+      Math.max(this.getSubTotal(), 0),
+      this.env.settings.enableShipping() ? this.getShippingCost() : 0,
+      this.taxes.length > 0 ? this.taxesTotal : 0,
+      -this.getCouponCost(),
+    ]);
+    return Math.max(total, 0);
   }
 
   override clearCart(): void {

@@ -1,5 +1,6 @@
 import { lenientInt } from '@orvo/foundation';
 
+import { sumMoney } from '@/common/store_rules/money';
 import type { Product } from '@/models/entities/product';
 import { ProductVariation } from '@/models/entities/product_variation';
 
@@ -54,9 +55,8 @@ abstract class LightCartModel extends CartModel {
 
   /** The subtotal (never below 0) and the shipping. */
   getTotal(): number {
-    let total = Math.max(this.getSubTotal(), 0);
-    if (this.env.settings.enableShipping()) total += this.getShippingCost();
-    return total;
+    const shipping = this.env.settings.enableShipping() ? this.getShippingCost() : 0;
+    return sumMoney([Math.max(this.getSubTotal(), 0), shipping]);
   }
 }
 
@@ -112,9 +112,8 @@ export class CartModelOpencart extends LightCartModel {
   }
 
   override getTotal(): number {
-    let total = this.getSubTotal();
-    if (this.env.settings.enableShipping()) total += this.getShippingCost();
-    return total;
+    const shipping = this.env.settings.enableShipping() ? this.getShippingCost() : 0;
+    return sumMoney([this.getSubTotal(), shipping]);
   }
 
   clearCart(): void {

@@ -1,3 +1,4 @@
+import { sumMoney } from '@/common/store_rules/money';
 import type { Product } from '@/models/entities/product';
 
 import { pricesReadable } from './cart_add_checks';
@@ -84,10 +85,12 @@ export class CartModelMagento extends CartModel {
   }
 
   getTotal(): number {
-    let total = this.getSubTotal();
-    if (this.discountAmount > 0) total -= this.discountAmount;
-    if (this.env.settings.enableShipping()) total += this.getShippingCost();
-    if (this.taxes.length > 0) total += this.taxesTotal;
-    return total + this.getCODExtraFee();
+    return sumMoney([
+      this.getSubTotal(),
+      this.discountAmount > 0 ? -this.discountAmount : 0,
+      this.env.settings.enableShipping() ? this.getShippingCost() : 0,
+      this.taxes.length > 0 ? this.taxesTotal : 0,
+      this.getCODExtraFee(),
+    ]);
   }
 }

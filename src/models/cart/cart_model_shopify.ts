@@ -1,3 +1,4 @@
+import { sumMoney } from '@/common/store_rules/money';
 import type { Address } from '@/models/entities/address';
 import type { Product } from '@/models/entities/product';
 
@@ -85,9 +86,8 @@ export class CartModelShopify extends CartModel {
   }
 
   getTotal(): number {
-    let total = this.getSubTotal();
-    if (this.env.settings.enableShipping()) total += this.getShippingCost();
-    return total;
+    const shipping = this.env.settings.enableShipping() ? this.getShippingCost() : 0;
+    return sumMoney([this.getSubTotal(), shipping]);
   }
 
   override setAddress(address: Address | undefined): void {

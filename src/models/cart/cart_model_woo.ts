@@ -1,5 +1,6 @@
 import { createLogger, decimalFromText } from '@orvo/foundation';
 
+import { sumMoney } from '@/common/store_rules/money';
 import type { Product } from '@/models/entities/product';
 import { AddonsOption } from '@/models/entities/product_addons';
 import type { ProductVariation } from '@/models/entities/product_variation';
@@ -289,7 +290,14 @@ export class CartModelWoo extends CartModel {
   /** Subtotal (never below 0), shipping, taxes not in the prices, the delivery fee; less a coupon. */
   getTotal(): number {
     const parts = this.totalParts();
-    return Math.max(parts.subtotal + parts.shipping + parts.tax + parts.codFee - parts.discount, 0);
+    const total = sumMoney([
+      parts.subtotal,
+      parts.shipping,
+      parts.tax,
+      parts.codFee,
+      -parts.discount,
+    ]);
+    return Math.max(total, 0);
   }
 }
 

@@ -74,6 +74,17 @@ describe('the cart total is what the store charges', () => {
     expect(cart.getTotal()).toBeCloseTo(80.5, 6);
   });
 
+  it('sums to the cent, as the store does, whatever the amounts', () => {
+    const cart = new CartModelWoo(
+      memoryCartEnvironment({ settings: { enableShipping: () => true } }),
+    );
+    cart.addProductToCart({ product: cartProduct('1', { price: '0.1' }), quantity: 1 });
+    cart.shippingMethod = { method_id: 'flat_rate', title: 'Flat rate', cost: '0.2' };
+    expect(cart.getTotal()).toBe(0.3);
+    cart.applyCoupon(readStoreCoupon({ code: 'all', amount: '0.3', discount_type: 'fixed_cart' })!);
+    expect(cart.getTotal()).toBe(0.2);
+  });
+
   it('charges no shipping where the store ships nothing', () => {
     const cart = shippingCart(false);
     cart.shippingMethod = flatRate;

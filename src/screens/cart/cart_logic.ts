@@ -1,4 +1,5 @@
 import { ButtonLocation } from '@/common/enums/settings_enums';
+import { sumMoney } from '@/common/store_rules/money';
 import type { S } from '@/generated/l10n/s';
 import type { CartModel } from '@/models/cart/cart_model';
 
@@ -36,7 +37,7 @@ export function countItemText(count: number, s: Pick<S, 'countItems'>): string {
 
 /** The phone summaries show the total without shipping; the web summary shows `getTotal`. */
 export function phoneTotal(cart: Pick<CartModel, 'getTotal' | 'getShippingCost'>): number {
-  return cart.getTotal() - cart.getShippingCost();
+  return sumMoney([cart.getTotal(), -cart.getShippingCost()]);
 }
 
 /** A wallet top-up is priced in the store's own currency whatever the shopper picked. */
