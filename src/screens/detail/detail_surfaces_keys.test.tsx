@@ -93,4 +93,19 @@ describe("a booking's date in a browser", () => {
     await expect(picked).resolves.toBeUndefined();
     expect(screen.queryByTestId('date-picker')).toBeNull();
   });
+
+  it.each([
+    ['en', 'Cancel', 'OK'],
+    ['ku', 'هەڵوەشاندنەوه', 'باشه'],
+  ])('labels its buttons in %s', async (languageCode, cancel, ok) => {
+    await renderKit(<OverlayHost />, languageCode);
+    const day = new Date(2026, 5, 10);
+    let picked!: Promise<Date | undefined>;
+    act(() => {
+      picked = pickDate({ initial: day, first: day, last: new Date(2026, 6, 10) });
+    });
+    expect(await screen.findByLabelText(ok)).toBeTruthy();
+    fireEvent.press(screen.getByLabelText(cancel));
+    await expect(picked).resolves.toBeUndefined();
+  });
 });

@@ -3,7 +3,8 @@ import { createElement, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { useS } from '@/common/l10n/locale_provider';
+import { SubMaterialLocalizationsDelegate } from '@/common/l10n/languages/component_texts_delegates';
+import { useLocalizationResource, useS } from '@/common/l10n/locale_provider';
 import { dialogOverlayStyles, showDialog } from '@/widgets/overlay/dialog_overlay';
 
 import type { DatePickRequest } from './date_picker';
@@ -21,6 +22,10 @@ function DateDialog({
   onClose: (date: Date | undefined) => void;
 }) {
   const s = useS();
+  // A dialog of the toolkit's: Kurdish and Tigrinya take its own component texts.
+  const component = useLocalizationResource(SubMaterialLocalizationsDelegate);
+  const cancel = component?.cancelButtonLabel ?? s.cancel;
+  const ok = component?.okButtonLabel ?? s.ok;
   const theme = useTheme();
   const [value, setValue] = useState(day(request.initial));
   const surface = useModalSurface(true, () => onClose(undefined));
@@ -50,21 +55,21 @@ function DateDialog({
         <View style={styles.actions}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={s.cancel}
+            accessibilityLabel={cancel}
             onPress={() => onClose(undefined)}
             style={styles.action}
             testID="date-picker-cancel"
           >
-            <Text style={{ color: theme.colors.primary }}>{s.cancel}</Text>
+            <Text style={{ color: theme.colors.primary }}>{cancel}</Text>
           </Pressable>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={s.ok}
+            accessibilityLabel={ok}
             onPress={pick}
             style={styles.action}
             testID="date-picker-ok"
           >
-            <Text style={{ color: theme.colors.primary }}>{s.ok}</Text>
+            <Text style={{ color: theme.colors.primary }}>{ok}</Text>
           </Pressable>
         </View>
       </View>
