@@ -15,14 +15,76 @@ const resolveStyles = StyleSheet as unknown as (
   options: { writingDirection: CardDirection },
 ) => [string, CSSProperties | null | undefined];
 
+// A look resolves to a class per declaration, and the browser matches each one on every card it
+// binds: a card's element carries one class of its own that holds them all instead.
+const kKitSheetId = 'react-native-stylesheet';
+const kOneClass = /^\.([\w-]+)$/;
+const kClassNames = /\.(-?[_a-zA-Z][\w-]*)/g;
+/** Where each of the kit's classes stands in its sheet and what it declares; null: not a plain class. */
+let kitRules: Map<string, { readonly at: number; readonly text: string } | null> | undefined;
+let ownSheet: CSSStyleSheet | undefined;
+const oneClasses = new Map<string, string>();
+
+function readKitRules(): typeof kitRules {
+  const rules = (document.getElementById(kKitSheetId) as HTMLStyleElement | null)?.sheet?.cssRules;
+  if (!rules) return undefined;
+  const found: NonNullable<typeof kitRules> = new Map();
+  for (let at = 0; at < rules.length; at++) {
+    const rule = rules[at];
+    const plain = rule instanceof CSSStyleRule ? kOneClass.exec(rule.selectorText) : null;
+    if (plain && rule instanceof CSSStyleRule) {
+      if (!found.has(plain[1])) found.set(plain[1], { at, text: rule.style.cssText });
+      continue;
+    }
+    // A class under a media query, a pseudo-element or a child selector is more than its block.
+    const selector = rule instanceof CSSStyleRule ? rule.selectorText : rule.cssText;
+    for (const match of selector.matchAll(kClassNames)) found.set(match[1], null);
+  }
+  return found;
+}
+
+/**
+ * The one class holding what `className`'s classes declare, in the order the sheet cascades
+ * them; the classes as they are where one of them is more than a plain block.
+ */
+function oneClassOf(className: string): string {
+  let one = oneClasses.get(className);
+  if (one !== undefined) return one;
+  one = className;
+  const names = className.split(' ').filter((name) => name !== '');
+  if (names.length > 1 && typeof document !== 'undefined') {
+    if (kitRules === undefined || names.some((name) => !kitRules?.has(name))) {
+      kitRules = readKitRules();
+    }
+    const blocks = names.map((name) => kitRules?.get(name));
+    if (blocks.every((block) => block != null)) {
+      if (ownSheet === undefined) {
+        const element = document.createElement('style');
+        element.id = 'card-looks';
+        document.head.appendChild(element);
+        ownSheet = element.sheet ?? undefined;
+      }
+      if (ownSheet) {
+        const text = blocks
+          .sort((a, b) => a.at - b.at)
+          .map((block) => block.text)
+          .join(' ');
+        one = `card-look-${ownSheet.cssRules.length}`;
+        ownSheet.insertRule(`.${one}{${text}}`, ownSheet.cssRules.length);
+      }
+    }
+  }
+  oneClasses.set(className, one);
+  return one;
+}
+
 const kNoStyle = {};
 const resolved = new WeakMap<object, WeakMap<object, [DomStyle?, DomStyle?]>>();
 
 function domStyleOf(base: object, style: unknown, direction: CardDirection): DomStyle {
   const [className, inline] = resolveStyles([base, style], { writingDirection: direction });
-  return { className: className || undefined, style: inline ?? undefined };
+  return { className: className ? oneClassOf(className) : undefined, style: inline ?? undefined };
 }
-
 /**
  * The classes of a piece's base (made once per kind of piece) under its own style, resolved once
  * per pair and direction: a list binds the same few looks over and over. A list of styles is

@@ -159,10 +159,10 @@ export function CardText({
   testID,
   children,
 }: CardTextProps): ReactElement {
-  const writingDirection = useLocaleContext().direction;
+  // The label's side is the one its card read once for all its pieces.
   const { className, style: inline } = nested
-    ? cardDomStyle(kBase.nestedText$raw, style, writingDirection)
-    : cardDomStyle(textBaseOf(direction, numberOfLines), style, writingDirection);
+    ? cardDomStyle(kBase.nestedText$raw, style, direction)
+    : cardDomStyle(textBaseOf(direction, numberOfLines), style, direction);
   if (nested) {
     return createElement(
       'span',
