@@ -8,6 +8,7 @@ import { useS } from '@/common/l10n/locale_provider';
 import type { Product } from '@/models/entities/product';
 import { PullToRefresh } from '@/modules/dynamic_layout/widgets/home/pull_to_refresh';
 import { NoInternetConnection } from '@/widgets/common/no_internet_connection';
+import { noteListScroll } from '@/widgets/product/widgets/list_scroll';
 import { FloatingRoomSpacer } from '@/widgets/overlay/floating_room';
 
 import { isNoConnectionError, shownProducts } from './product_list_rules';
@@ -143,6 +144,7 @@ export function ProductList({
         onEndReachedThreshold={0.5}
         onScroll={(event) => {
           offset.current = event.nativeEvent.contentOffset.y;
+          noteListScroll(offset.current);
         }}
         scrollEventThrottle={16}
         alwaysBounceVertical

@@ -6,19 +6,25 @@ import { useModels } from '@/common/providers/models_provider';
 import type { Product } from '@/models/entities/product';
 
 import { CardButton, CardIcon } from './card_host';
+import { useSettled } from './list_scroll';
 import { madeStyles } from './made_styles';
 
-/** The wish-list toggle; a copy of a wished product (same id) counts as wished. */
-export function HeartButton({
-  product,
-  size,
-  style,
-}: {
+interface HeartProps {
   product: Product;
   size: number;
   /** Where the 48-point target stands, such as over a corner of the picture. */
   style?: StyleProp<ViewStyle>;
-}) {
+}
+
+/**
+ * The wish-list toggle; a copy of a wished product (same id) counts as wished. A card bound
+ * while its list flies draws it once the list stands.
+ */
+export function HeartButton(props: HeartProps) {
+  return useSettled(String(props.product.id)) ? <WishHeart {...props} /> : null;
+}
+
+function WishHeart({ product, size, style }: HeartProps) {
   const s = useS();
   const { productWishListModel } = useModels();
   const wished = useModel(productWishListModel, (model) =>

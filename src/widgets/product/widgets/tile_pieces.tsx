@@ -17,6 +17,7 @@ import { starStripUri } from '@/widgets/common/smooth_star_rating';
 
 import { advancedOrNone } from './card_settings';
 import { CardBox, CardButton, CardPicture, CardText } from './card_host';
+import { useSettled } from './list_scroll';
 import { madeStyle, madeStyles } from './made_styles';
 import { pinnedTagLabel, pricingTexts, saleBadge, saleProgress, stockState } from './tile_rules';
 
@@ -280,19 +281,24 @@ export interface SaleBadgeLook {
   textColor?: string;
 }
 
-/** The sale badge: the percentage off, truncated, or "On sale" for a variable product. */
-export function ProductOnSale({
-  product,
-  config,
-  look = {},
-  style,
-}: {
+interface SaleBadgeProps {
   product: Product;
   config: ProductConfig;
   look?: SaleBadgeLook;
   /** Where the badge stands, such as over a corner of the card. */
   style?: StyleProp<ViewStyle>;
-}) {
+}
+
+/**
+ * The sale badge: the percentage off, truncated, or "On sale" for a variable product. A card
+ * bound while its list flies draws it once the list stands.
+ */
+export function ProductOnSale(props: SaleBadgeProps) {
+  const settled = useSettled(String(props.product.id));
+  return settled && saleBadge(props.product) ? <SaleBadge {...props} /> : null;
+}
+
+function SaleBadge({ product, config, look = {}, style }: SaleBadgeProps) {
   const s = useS();
   const theme = useTheme();
   const { appModel } = useModels();
@@ -388,7 +394,19 @@ function StarsPicture({
   testID: string;
 }) {
   const rtl = useReadingDirection() === 'rtl';
+  const settled = useSettled(testID);
   const strip = starStripUri(rating, size, rtl, colors);
+  // Its box holds the place while the list flies, so nothing moves once the stars come.
+  if (!settled) {
+    return (
+      <CardBox
+        style={madeStyle(styles, `stars ${strip.width} ${strip.height}`, () => ({
+          width: strip.width,
+          height: strip.height,
+        }))}
+      />
+    );
+  }
   return (
     <CardPicture
       uri={strip.uri}

@@ -1,0 +1,53 @@
+import { useEffect, useState } from 'react';
+
+// While a list flies past, a shopper reads no heart, badge or stars: a card bound then draws
+// them once the list stands still. One signal for every list, set by its scroll events.
+
+/** Faster than this (points a second) the list counts as flying. */
+const kFastPxPerS = 1500;
+/** This long without a scroll event the list counts as standing. */
+const kSettleMs = 150;
+
+let fast = false;
+let last: { at: number; offset: number } | undefined;
+let timer: ReturnType<typeof setTimeout> | undefined;
+const waiting = new Set<() => void>();
+
+function settle() {
+  timer = undefined;
+  last = undefined;
+  fast = false;
+  const called = [...waiting];
+  waiting.clear();
+  for (const call of called) call();
+}
+
+/** A list's scroll event: its offset along the scroll, in points. */
+export function noteListScroll(offset: number, at: number = Date.now()): void {
+  if (last !== undefined && at > last.at) {
+    const speed = (Math.abs(offset - last.offset) * 1000) / (at - last.at);
+    if (speed > kFastPxPerS) fast = true;
+  }
+  last = { at, offset };
+  if (timer !== undefined) clearTimeout(timer);
+  timer = setTimeout(settle, kSettleMs);
+}
+
+/**
+ * Whether what a card draws for `key` (its product) may be drawn now: at once unless a list is
+ * flying, else once it stands still. A card bound to another product while flying waits again.
+ */
+export function useSettled(key: string): boolean {
+  const [shown, setShown] = useState<string | undefined>(fast ? undefined : key);
+  const settled = shown === key || !fast;
+  if (settled && shown !== key) setShown(key);
+  useEffect(() => {
+    if (settled) return undefined;
+    const show = () => setShown(key);
+    waiting.add(show);
+    return () => {
+      waiting.delete(show);
+    };
+  }, [settled, key]);
+  return settled;
+}
