@@ -1,7 +1,7 @@
-import { IconView, Skeleton, Text, useReadingDirection } from '@orvo/palvanto';
+import { Skeleton, useReadingDirection } from '@orvo/palvanto';
 import { useModel } from '@orvo/foundation';
 import { useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import type { MD3Theme } from 'react-native-paper';
 
@@ -16,7 +16,7 @@ import { Product } from '@/models/entities/product';
 import { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
 import { useSettings, type ConfigurationGetters } from '@/services/services_provider';
 import { labelLook } from '@/widgets/common/label_look';
-import { OrvoImage, webProxyOf } from '@/widgets/common/orvo_image';
+import { webProxyOf } from '@/widgets/common/orvo_image';
 import { HtmlWidget } from '@/widgets/html/html_widget_on_demand';
 
 import { CardBox, CardButton, CardIcon, CardText } from './widgets/card_host';
@@ -402,50 +402,68 @@ export function ProductColumnCard({
     Product.canBeAddedToCartFromList(product, advanced?.enableBottomAddToCart ?? false) &&
     enabledCart(product, settings);
   const heartAtBottom = advanced?.showOpeningStatus === true;
+  const direction = useReadingDirection();
+  const webProxy = webProxyOf(settings);
+  const looks = madeStyles(theme, `column ${width} ${imageHeight} ${fontScale}`, () => ({
+    card: { ...styles.columnCard, width },
+    picture: { width, height: imageHeight, overflow: 'hidden' },
+    text: { ...styles.columnText, height: kColumnTextHeight * fontScale },
+    name: { ...labelLook(theme), ...theme.fonts.labelLarge },
+    price: labelLook(theme),
+  }));
+  const picture = listPicture(
+    webProxy,
+    mediumImage(product?.imageFeature),
+    width,
+    imageHeight,
+    config.imageBoxfit === 'contain' ? 'contain' : 'cover',
+    undefined,
+  );
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={product?.name ?? ''}
+    // It holds its own buttons, so it is the group a tap and Enter open, as the list's cards are.
+    <CardButton
+      role={canAdd || config.showHeart ? 'group' : 'button'}
+      label={product?.name ?? ''}
       onPress={() => (product ? onTapProduct(product, { recentModel }) : undefined)}
-      style={[styles.columnCard, { width }]}
+      style={looks.card}
       testID={`column-card-${product?.id ?? 'none'}`}
     >
-      <View style={{ width, height: imageHeight }}>
-        <OrvoImage
-          imageUrl={mediumImage(product?.imageFeature)}
-          width={width}
-          height={imageHeight}
-          fit={config.imageBoxfit === 'contain' ? 'contain' : 'cover'}
-          useCachedImage
-        />
+      <CardBox style={looks.picture}>
+        {picture}
         {config.showHeart && product && !product.isEmptyProduct ? (
-          <View
-            style={[styles.columnHeart, heartAtBottom ? styles.atBottom : styles.atTop]}
+          <CardBox
+            style={heartAtBottom ? styles.columnHeartBottom : styles.columnHeartTop}
             testID={heartAtBottom ? 'column-heart-bottom' : 'column-heart-top'}
           >
             <HeartButton product={product} size={18} />
-          </View>
+          </CardBox>
         ) : null}
         {canAdd ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`${s.addToCart.trim()}: ${product.name ?? ''}`}
+          <CardButton
+            role="button"
+            label={`${s.addToCart.trim()}: ${product.name ?? ''}`}
             onPress={() => void cartModel.addProductToCart({ product })}
             style={styles.columnAdd}
             testID={`column-add-${product.id}`}
           >
-            <IconView name="add_shopping_cart" size={20} color={theme.colors.onSurface} />
-          </Pressable>
+            <CardIcon name="add_shopping_cart" size={20} color={theme.colors.onSurface} />
+          </CardButton>
         ) : null}
-      </View>
-      <View style={[styles.columnText, { height: kColumnTextHeight * fontScale }]}>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={theme.fonts.labelLarge}>
+      </CardBox>
+      <CardBox style={looks.text}>
+        <CardText direction={direction} numberOfLines={1} style={looks.name}>
           {product?.name ?? ''}
-        </Text>
-        <View style={styles.gap4} />
-        <Text testID={`column-price-${product?.id ?? 'none'}`}>{price}</Text>
-      </View>
-    </Pressable>
+        </CardText>
+        <CardBox style={styles.gap4} />
+        <CardText
+          direction={direction}
+          style={looks.price}
+          testID={`column-price-${product?.id ?? 'none'}`}
+        >
+          {price}
+        </CardText>
+      </CardBox>
+    </CardButton>
   );
 }
 
@@ -497,9 +515,8 @@ const styles = StyleSheet.create({
   },
   offText: { color: '#FFFFFF', fontSize: 12, fontWeight: '600' },
   columnCard: { justifyContent: 'center' },
-  columnHeart: { position: 'absolute', end: 0 },
-  atTop: { top: 0 },
-  atBottom: { bottom: 0 },
+  columnHeartTop: { position: 'absolute', end: 0, top: 0 },
+  columnHeartBottom: { position: 'absolute', end: 0, bottom: 0 },
   columnAdd: {
     position: 'absolute',
     top: 0,

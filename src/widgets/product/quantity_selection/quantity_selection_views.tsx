@@ -4,6 +4,9 @@ import { useTheme } from 'react-native-paper';
 
 import { useS } from '@/common/l10n/locale_provider';
 
+import { CardButton, CardIcon } from '@/widgets/product/widgets/card_host';
+import { madeStyle } from '@/widgets/product/widgets/made_styles';
+
 import type { QuantityState } from './use_quantity_selection';
 
 export type QuantitySelectionStyle = 'normal' | 'style01' | 'style02' | 'style03';
@@ -139,25 +142,30 @@ export function QuantityStepper({
   const primary = theme.colors.primary;
   const typing = showButtons && enabledTextBox;
   const pad = buttonPadding(height);
+  // A step is the cards' plain button: the browser's own, which Enter and Space press.
   const button = (kind: 'remove' | 'add', fill: string | undefined, round: number) =>
     showButtons ? (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={kind === 'add' ? '+' : '−'}
+      <CardButton
+        role="button"
+        label={kind === 'add' ? '+' : '−'}
         onPress={() => state.step(kind === 'add' ? 1 : -1)}
         hitSlop={Math.max(0, (48 - height) / 2)}
-        style={[
-          styles.button,
-          { width: height, height, padding: pad, borderRadius: round, backgroundColor: fill },
-        ]}
+        style={madeStyle(styles, `step ${height} ${pad} ${round} ${fill ?? ''}`, () => ({
+          ...styles.button,
+          width: height,
+          height,
+          padding: pad,
+          borderRadius: round,
+          backgroundColor: fill,
+        }))}
         testID={`${testID}-${kind === 'add' ? 'plus' : 'minus'}`}
       >
-        <IconView
+        <CardIcon
           name={kind}
           size={18}
           color={style === 'style03' ? theme.colors.onSurface : primary}
         />
-      </Pressable>
+      </CardButton>
     ) : null;
   const textArea = (extra: object) => (
     <Pressable

@@ -33,6 +33,7 @@ export function CardButton({
   role,
   label,
   selected,
+  hitSlop,
   style,
   testID,
   children,
@@ -40,6 +41,7 @@ export function CardButton({
   return (
     <Pressable
       onPress={onPress}
+      hitSlop={hitSlop}
       {...(role === 'group' ? { role } : { accessibilityRole: role })}
       accessibilityLabel={label}
       accessibilityState={selected === undefined ? undefined : { selected }}

@@ -32,6 +32,8 @@ export interface CardButtonProps {
   readonly label: string | undefined;
   /** A toggle's state, such as a wished product's heart. */
   readonly selected?: boolean;
+  /** How far past its box a device's touch still reaches it, for a control drawn small. */
+  readonly hitSlop?: number;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
   readonly children?: ReactNode;
