@@ -29,7 +29,7 @@ export {
   type TextKind,
   type TextProps,
 } from './src/widgets/text';
-export { contentDirection, strongDirection } from './src/widgets/text_direction';
+export { contentDirection, isMarkedNumber, strongDirection } from './src/widgets/text_direction';
 export { Menu, type MenuProps } from './src/widgets/menu';
 export { useModalSurface } from './src/widgets/modal_surface';
 export { ModalDialog, ModalPanel, ModalSheet } from './src/widgets/modal_layer';

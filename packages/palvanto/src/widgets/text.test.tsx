@@ -62,6 +62,24 @@ describe('Text', () => {
     });
   });
 
+  it.each([
+    ['a label in English', 'ltr', 'label', '$\u200f80.00', 'left'],
+    ['a label in Arabic', 'rtl', 'label', '$\u200f80.00', 'right'],
+    ['a content in English', 'ltr', 'content', '\u200f80.00 $', 'left'],
+    ['a label of runs in English', 'ltr', 'label', ['$', '\u200f80', '.00'], 'left'],
+  ] as const)(
+    'a price its format marked: %s reads in the interface’s direction',
+    (_name, page, kind, words, side) => {
+      inside(
+        page,
+        <Text testID="text" kind={kind}>
+          {words}
+        </Text>,
+      );
+      expect(styleOf('text')).toMatchObject({ textAlign: side, writingDirection: page });
+    },
+  );
+
   it('reads a content’s direction through the runs nested in it', () => {
     inside(
       'rtl',

@@ -4,7 +4,7 @@ import { Text as PaperText } from 'react-native-paper';
 import type { TextProps as PaperTextProps } from 'react-native-paper';
 
 import { readingAlign, useReadingDirection, type LayoutDirection } from './direction_view';
-import { contentDirection } from './text_direction';
+import { contentDirection, isMarkedNumber } from './text_direction';
 
 /**
  * What a text is, which decides the side it stands on. A label (a title, a name, a button's or a
@@ -56,6 +56,7 @@ export function writtenIn(direction: LayoutDirection) {
  * device reads a content's first strong letter.
  */
 export function textSide(kind: TextKind, around: LayoutDirection, children: ReactNode) {
+  if (isMarkedNumber(children)) return writtenIn(around);
   if (kind === 'label') return [readingAlign(around), kOwn.writing] as const;
   if (kWeb) return [kOwn.ownSide, kOwn.writing] as const;
   return writtenIn(contentDirection(children) ?? around);
@@ -95,7 +96,7 @@ export type LabelTextProps = Omit<TextProps, 'variant' | 'kind'> & {
 export function LabelText({ direction, style, ...props }: LabelTextProps) {
   return (
     <NativeText
-      style={[...textSide('label', direction, null), kWeb && kOwn.words, style]}
+      style={[...textSide('label', direction, props.children), kWeb && kOwn.words, style]}
       {...props}
     />
   );

@@ -34,3 +34,28 @@ export function contentDirection(children: ReactNode, depth = 0): LayoutDirectio
   }
   return undefined;
 }
+
+// The marks a format puts around a number for the interface it was written for.
+const kDirectionMark = /[\u200e\u200f\u061c]/;
+
+/**
+ * Whether a text view holds a number its format marked with a direction (a price in a store's
+ * format, "$\u200f80.00"): no letter, and a mark. Such a text reads in the interface's
+ * direction, as the mark was placed for it; read by its own first strong character, the mark
+ * would turn "$80.00" into "80.00$" in a left-to-right interface.
+ */
+export function isMarkedNumber(children: ReactNode): boolean {
+  const text = plainText(children);
+  return text !== undefined && kDirectionMark.test(text) && strongDirection(text) === undefined;
+}
+
+function plainText(children: ReactNode): string | undefined {
+  if (typeof children === 'string') return children;
+  if (!Array.isArray(children)) return undefined;
+  let text = '';
+  for (const child of children as readonly ReactNode[]) {
+    if (typeof child === 'string' || typeof child === 'number') text += child;
+    else if (child !== null && child !== undefined && typeof child !== 'boolean') return undefined;
+  }
+  return text;
+}
