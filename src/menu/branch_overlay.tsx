@@ -4,20 +4,9 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Button, Chip, Snackbar, useTheme } from 'react-native-paper';
 
-import { branchConfigOf } from '@/common/config/models/store_feature_configs';
 import { useS } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
-import type { CacheBox } from '@/data/boxes/cache_box';
 import type { Branch } from '@/models/branch_model';
-import type { ConfigurationGetters } from '@/services/services_provider';
-
-/** The overlay is asked for when branches are on and none has been chosen before. */
-export function shouldShowBranchOverlay(
-  config: Pick<ConfigurationGetters, 'branchConfig'>,
-  cache: Pick<CacheBox, 'getCurrentBranchCache'>,
-): boolean {
-  return branchConfigOf(config).enable && cache.getCurrentBranchCache() === undefined;
-}
 
 /** Black on a light primary colour, white on a dark one. */
 function labelColor(primary: string): string {

@@ -1,20 +1,20 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, useTheme } from 'react-native-paper';
 import { Text, ModalDialog } from '@orvo/palvanto';
 
 import { useS } from '@/common/l10n/locale_provider';
+import { afterFirstContent } from '@/common/performance/first_content';
 import type { AppConfig } from '@/modules/dynamic_layout/config/app_config';
 import { TabMinimize } from '@/modules/dynamic_layout/widgets/tabbar/tab_minimize';
 import { OrvoStack } from '@/routes/navigation/orvo_stack';
 import type { StackHandle } from '@/routes/navigation/stack_handle';
 
-import { BranchOverlay } from './branch_overlay';
 import { DesktopTabList } from './desktop_tab_list';
 import { LayoutLeftMenu } from './layout_left_menu';
 import { DynamicOpacityBottomBarListener } from './dynamic_opacity_bottom_bar_listener';
 import { createMainTabsNavigator, type TabController } from './main_tabs_navigator';
-import { SideBarMenu } from './side_bar_menu';
+import { BranchOverlayOnDemand, SideBarMenuOnDemand } from './menu_parts_on_demand';
 import { SideMenu } from './side_menu';
 import { TabBarMenu } from './tab_bar_menu';
 import { TabBarMotion } from './tab_bar_motion';
@@ -91,14 +91,19 @@ export function MainTabsView(props: MainTabsViewProps) {
   const theme = useTheme();
   const { appConfig, data, handles, onTap } = props;
   const scope = useMemo(() => ({ data, handles }), [data, handles]);
+  const drawer = appConfig?.drawer;
+  const drawerOn = !drawer || drawer.enable !== false;
+  // The drawer opens without waiting for its menu's code.
+  useEffect(
+    () => (drawerOn ? afterFirstContent(SideBarMenuOnDemand.preload) : undefined),
+    [drawerOn],
+  );
 
   if (!appConfig || data.tabs.length === 0) {
     return <View style={[styles.fill, styles.blank]} testID="main-tabs-empty" />;
   }
 
   const tabBarConfig = appConfig.settings.tabBarConfig;
-  const drawer = appConfig.drawer;
-  const drawerOn = !drawer || drawer.enable !== false;
   const barShown = tabBarConfig.enable && !props.isDesktopDisplay;
 
   const renderFrame = (content: ReactNode, tabs: TabController) => (
@@ -120,7 +125,7 @@ export function MainTabsView(props: MainTabsViewProps) {
       drawerColorFilter={drawer?.colorFilter}
       drawerFilter={drawer?.filter}
       zoomConfig={drawer?.zoomConfig?.style ? drawer.zoomConfig : null}
-      menu={drawerOn ? <SideBarMenu /> : undefined}
+      menu={drawerOn ? <SideBarMenuOnDemand /> : undefined}
       enableOnTop={tabBarConfig.enableOnTop}
       extendBody={props.extendBody}
     >
@@ -129,12 +134,12 @@ export function MainTabsView(props: MainTabsViewProps) {
           {/* The desktop layout has no tab bar: its column lists the tabs above the menu. */}
           <View style={{ width: kLeftMenuWidth }} testID="left-menu">
             <DesktopTabList tabs={data.tabs} selectedIndex={tabs.index} onTap={onTap} />
-            {drawerOn ? <SideBarMenu /> : null}
+            {drawerOn ? <SideBarMenuOnDemand /> : null}
           </View>
           <View style={styles.fill}>{content}</View>
         </View>
       ) : (
-        <LayoutLeftMenu menu={props.isDisplayTablet ? <SideBarMenu /> : undefined}>
+        <LayoutLeftMenu menu={props.isDisplayTablet ? <SideBarMenuOnDemand /> : undefined}>
           <DynamicOpacityBottomBarListener>{content}</DynamicOpacityBottomBarListener>
           {barShown && tabBarConfig.showMinimize ? (
             <View style={styles.minimized} pointerEvents="box-none">
@@ -172,7 +177,7 @@ export function MainTabsView(props: MainTabsViewProps) {
           ))}
         </Tabs.Navigator>
       </TabsContext.Provider>
-      {props.branchOverlay ? <BranchOverlay onClose={props.onCloseBranchOverlay} /> : null}
+      {props.branchOverlay ? <BranchOverlayOnDemand onClose={props.onCloseBranchOverlay} /> : null}
       {props.ratingDialog}
       {props.siteSheet}
       <ExitDialog visible={props.exitAsked} onAnswer={props.onExitAnswer} />

@@ -29,7 +29,7 @@ import { useMultiSiteSheetHost } from '@/widgets/multi_site/multi_site_mixin';
 import { useAdvanceConfig, useBoxes, useServices, useSettings } from '@/services/services_provider';
 import { useCustomOverlay } from '@/widgets/overlay/use_custom_overlay';
 
-import { shouldShowBranchOverlay } from './branch_overlay';
+import { shouldShowBranchOverlay } from './branch_choice';
 import { startMainTabsTasks, stopMainTabsTasks } from './main_tabs_start';
 import { MainTabsState, shouldHideTabBar } from './main_tabs_state';
 import type { MainTabsViewProps } from './main_tabs_view';

@@ -101,6 +101,11 @@ describe('the first route of the web build', () => {
     ["the demo store's areas", 'src/services/demo_store/demo_store_areas'],
     ["the product cards' designs", 'src/frameworks/product_card_designs'],
     ["the product cards' default views", 'src/frameworks/product_card_defaults'],
+    // A phone draws the side menu once its drawer opens.
+    ["the side menu's entries", 'src/menu/side_bar_menu'],
+    ["the side menu's category tree", 'src/menu/category_tree'],
+    ["the side menu's logo", 'src/menu/drawer_logo'],
+    ['the branch picker', 'src/menu/branch_overlay'],
   ])('leaves %s (%s) for later', (_what, modulePath) => {
     const file = reached(web, modulePath);
     expect(file && importChain(web, file).join(' -> ')).toBeUndefined();
@@ -109,6 +114,22 @@ describe('the first route of the web build', () => {
   it('still carries the dashboard and the home screen', () => {
     expect(reached(web, '@/menu/main_tabs')).toBeDefined();
     expect(reached(web, '@/screens/home/home_screen')).toBeDefined();
+  });
+});
+
+describe('the icon chunk', () => {
+  // The home draws filled and Cupertino icons before its first card; the styled fonts' code points
+  // come with the first styled name.
+  it("leaves the Material styles' code points to the first styled font", () => {
+    const icons = staticGraph({
+      root,
+      entry: 'packages/palvanto/src/icons/icon_module',
+      platform: 'web',
+      workspaces,
+    });
+    expect(icons.files).toContain('packages/palvanto/src/icons/material.ts');
+    const styles = icons.files.find((file) => file.endsWith('material_style_code_points.json'));
+    expect(styles && importChain(icons, styles).join(' -> ')).toBeUndefined();
   });
 });
 

@@ -16,6 +16,8 @@ export interface StaticGraph {
   readonly packages: ReadonlySet<string>;
   /** For each reached file or package, the file that first imported it. */
   readonly importer: ReadonlyMap<string, string>;
+  /** For each project file, the project files it loads at once. */
+  readonly imports: ReadonlyMap<string, readonly string[]>;
 }
 
 function isFile(path: string): boolean {
@@ -113,12 +115,16 @@ export function staticGraph(options: {
   const queue = [start];
   const packages = new Set<string>();
   const importer = new Map<string, string>();
+  const imports = new Map<string, string[]>();
   for (let next = queue.shift(); next !== undefined; next = queue.shift()) {
     if (next.endsWith('.json')) continue;
     const here = relative(root, next);
+    const loads: string[] = [];
+    imports.set(here, loads);
     for (const specifier of loadingImports(next, readFileSync(next, 'utf8'))) {
       const file = resolveSpecifier(specifier, next);
       if (file) {
+        loads.push(relative(root, file));
         if (seen.has(file)) continue;
         seen.add(file);
         queue.push(file);
@@ -132,7 +138,12 @@ export function staticGraph(options: {
       }
     }
   }
-  return { files: [...seen].map((file) => relative(root, file)), packages, importer };
+  return {
+    files: [...seen].map((file) => relative(root, file)),
+    packages,
+    importer,
+    imports,
+  };
 }
 
 /** How `target` is reached from the entry: the chain of first importers. */
