@@ -35,3 +35,8 @@ export function glyphOf(map: GlyphMap, name: string): number | undefined {
   const glyph = map[name];
   return typeof glyph === 'number' ? glyph : undefined;
 }
+
+/** The code points each of Material's styled fonts has; a glyph missing from one is drawn filled. */
+export type MaterialStyleCodePoints = Readonly<
+  Record<'sharp' | 'rounded' | 'outlined', readonly number[]>
+>;

@@ -20,7 +20,12 @@ const groupLoader =
   (group: FontGroup): LibraryLoader =>
   async () => {
     const module = await importIconModule();
-    await module.loadIconFonts(kGroupFonts[group]);
+    // A styled name's font is told from its style's code points.
+    const styled = group === 'sharp' || group === 'rounded' || group === 'outlined';
+    await Promise.all([
+      module.loadIconFonts(kGroupFonts[group]),
+      styled ? module.loadMaterialStyleCodePoints() : undefined,
+    ]);
     loaded = module;
   };
 

@@ -7,6 +7,7 @@ import type { IconSet } from './icon_data';
 // loaded on demand (see icon_library.ts), and each font only once a glyph of it is drawn.
 
 export { iconPicker } from './icon_picker';
+export { loadMaterialStyleCodePoints } from './material_style_source';
 
 /**
  * The family each icon set's font is registered under; the two fonts @expo/vector-icons ships

@@ -1,7 +1,13 @@
 import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 
-import styleCodePoints from './generated/material_style_code_points.json';
-import { glyphOf, type GlyphMap, type IconData, type IconSet } from './icon_data';
+import {
+  glyphOf,
+  type GlyphMap,
+  type IconData,
+  type IconSet,
+  type MaterialStyleCodePoints,
+} from './icon_data';
+import { materialStyleCodePoints } from './material_style_source';
 
 // The Material names follow the font's own glyph map; these rules turn its names into the
 // layout's spelling. A styled name draws its glyph from the font of its style, which keeps the
@@ -112,7 +118,7 @@ function digitSpelling(stem: string): string {
 
 const kStyles = ['', '_sharp', '_rounded', '_outlined'] as const;
 
-const kStyleSets: ReadonlyMap<string, { set: IconSet; glyphs: keyof typeof styleCodePoints }> =
+const kStyleSets: ReadonlyMap<string, { set: IconSet; glyphs: keyof MaterialStyleCodePoints }> =
   new Map([
     ['_sharp', { set: 'MaterialIconsSharp', glyphs: 'sharp' }],
     ['_rounded', { set: 'MaterialIconsRounded', glyphs: 'rounded' }],
@@ -125,11 +131,19 @@ let styleGlyphs: Map<string, ReadonlySet<number>> | undefined;
 function setOf(style: string, glyph: number): IconSet {
   const styled = kStyleSets.get(style);
   if (!styled) return 'MaterialIcons';
+  const codePoints = materialStyleCodePoints();
+  if (!codePoints) return 'MaterialIcons';
   styleGlyphs ??= new Map(
-    [...kStyleSets.values()].map(({ glyphs }) => [glyphs, new Set(styleCodePoints[glyphs])]),
+    [...kStyleSets.values()].map(({ glyphs }) => [glyphs, new Set(codePoints[glyphs])]),
   );
   return styleGlyphs.get(styled.glyphs)?.has(glyph) ? styled.set : 'MaterialIcons';
 }
+
+/**
+ * Whether a styled name's font can be told yet: in a browser the styles' code points come with
+ * the first styled font, and a name worked out before then is not kept.
+ */
+const stylesKnown = () => materialStyleCodePoints() !== undefined;
 
 /** Stems with fewer styles than all four. */
 const kStyleExceptions = new Map<string, readonly string[]>([
@@ -385,7 +399,7 @@ function aliasTable(): Map<string, IconData> {
       }
     }
   }
-  aliasIcons = added;
+  if (stylesKnown()) aliasIcons = added;
   return added;
 }
 
@@ -398,7 +412,7 @@ const named = new Map<string, IconData | undefined>();
 export function materialIconNamed(name: string): IconData | undefined {
   if (named.has(name)) return named.get(name);
   const icon = fontIcon(name) ?? aliasTable().get(name);
-  named.set(name, icon);
+  if (stylesKnown()) named.set(name, icon);
   return icon;
 }
 
@@ -424,8 +438,8 @@ export function materialIcon(): ReadonlyMap<string, IconData> {
   }
   for (const [name, icon] of aliasTable()) if (!built.has(name)) built.set(name, icon);
   builds += 1;
-  table = built;
-  return table;
+  if (stylesKnown()) table = built;
+  return built;
 }
 
 /** How often the table was built: once per process, whatever the number of lookups. */
