@@ -4,6 +4,7 @@ import {
   type KeyboardEvent,
   type MouseEvent,
   type ReactElement,
+  type ReactNode,
   type SyntheticEvent,
 } from 'react';
 import { StyleSheet } from 'react-native';
@@ -90,6 +91,8 @@ const kBase = StyleSheet.create({
     overflowX: 'clip',
     textOverflow: 'ellipsis',
   } as object,
+  crossedRight: { textAlign: 'left', width: 'fit-content', marginLeft: 'auto' } as object,
+  crossedLeft: { textAlign: 'right', width: 'fit-content', marginRight: 'auto' } as object,
   oneLine: {
     maxWidth: '100%',
     overflow: 'hidden',
@@ -131,8 +134,12 @@ export function CardBox({ style, testID, children }: CardBoxProps): ReactElement
 const textBases = new Map<string, object>();
 
 /** A label's base for its side and lines, made once per pair. */
-function textBaseOf(direction: CardDirection, numberOfLines: number | undefined): object {
-  const key = `${direction} ${numberOfLines ?? 0}`;
+function textBaseOf(
+  direction: CardDirection,
+  numberOfLines: number | undefined,
+  crossed: boolean,
+): object {
+  const key = `${direction} ${numberOfLines ?? 0} ${crossed}`;
   let base = textBases.get(key);
   if (base === undefined) {
     const lines =
@@ -141,15 +148,35 @@ function textBaseOf(direction: CardDirection, numberOfLines: number | undefined)
         : numberOfLines === 1
           ? kBase.oneLine
           : [clampOf(numberOfLines), kBase.lines];
-    base = [kBase.text$raw, direction === 'rtl' ? kBase.right : kBase.left, lines];
+    const side = direction === 'rtl' ? kBase.right : kBase.left;
+    const cross = crossed ? (direction === 'rtl' ? kBase.crossedRight : kBase.crossedLeft) : null;
+    base = [kBase.text$raw, side, lines, cross];
     textBases.set(key, base);
   }
   return base;
 }
 
+const kRtlLetter = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/;
+const kLtrLetter = /[A-Za-z\u00C0-\u02AF\u0370-\u058F\u0900-\u1FFF]/;
+
+/** Whether a label's text starts in the other direction than the interface's. */
+function crosses(children: ReactNode, direction: CardDirection): boolean {
+  const text =
+    typeof children === 'string'
+      ? children
+      : Array.isArray(children)
+        ? children.filter((child) => typeof child === 'string').join('')
+        : '';
+  const rtl = text.search(kRtlLetter);
+  const ltr = text.search(kLtrLetter);
+  if (rtl < 0 && ltr < 0) return false;
+  const own = ltr < 0 || (rtl >= 0 && rtl < ltr) ? 'rtl' : 'ltr';
+  return own !== direction;
+}
+
 /**
- * The label: a block at the interface's reading side holding an isolated run whose direction
- * its own letters decide, as the kit's label text is drawn.
+ * The label: a block at the interface's reading side whose direction its own letters decide, as
+ * the kit's label text is drawn.
  */
 export function CardText({
   direction,
@@ -160,10 +187,8 @@ export function CardText({
   children,
 }: CardTextProps): ReactElement {
   // The label's side is the one its card read once for all its pieces.
-  const { className, style: inline } = nested
-    ? cardDomStyle(kBase.nestedText$raw, style, direction)
-    : cardDomStyle(textBaseOf(direction, numberOfLines), style, direction);
   if (nested) {
+    const { className, style: inline } = cardDomStyle(kBase.nestedText$raw, style, direction);
     return createElement(
       'span',
       { className, style: inline, 'data-testid': testID },
@@ -172,6 +197,14 @@ export function CardText({
   }
   // The block takes its own text's direction, which isolates it too, so a word too long for its
   // box runs past its end rather than its start; its alignment keeps it at the interface's side.
+  // Lines cut short in the other direction end in an ellipsis only where they start: those
+  // stand at their own start in a box as wide as they are, itself at the interface's side.
+  const crossed = numberOfLines !== undefined && numberOfLines > 1 && crosses(children, direction);
+  const { className, style: inline } = cardDomStyle(
+    textBaseOf(direction, numberOfLines, crossed),
+    style,
+    direction,
+  );
   return createElement(
     'div',
     { className, style: inline, 'data-testid': testID, dir: 'auto' },
