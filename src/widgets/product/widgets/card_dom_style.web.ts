@@ -85,20 +85,64 @@ function domStyleOf(base: object, style: unknown, direction: CardDirection): Dom
   const [className, inline] = resolveStyles([base, style], { writingDirection: direction });
   return { className: className ? oneClassOf(className) : undefined, style: inline ?? undefined };
 }
+interface Chain {
+  readonly key: object;
+  readonly next: WeakMap<object, Chain>;
+}
+const chains = new WeakMap<object, Chain>();
+
+/**
+ * One key for a list of the same styles in the same order, whichever array holds them: a card
+ * builds its lists anew on every draw. None for a list holding anything but styles.
+ */
+function listKey(
+  list: readonly unknown[],
+  from: WeakMap<object, Chain> = chains,
+): Chain | null | undefined {
+  let next = from;
+  let chain: Chain | null | undefined = null;
+  for (const item of list) {
+    if (item == null || item === false) continue;
+    if (typeof item !== 'object') return undefined;
+    if (Array.isArray(item)) {
+      const inner = listKey(item, next);
+      if (inner === undefined) return undefined;
+      if (inner !== null) {
+        chain = inner;
+        next = inner.next;
+      }
+      continue;
+    }
+    let found = next.get(item);
+    if (found === undefined) {
+      found = { key: {}, next: new WeakMap() };
+      next.set(item, found);
+    }
+    chain = found;
+    next = found.next;
+  }
+  return chain;
+}
+
 /**
  * The classes of a piece's base (made once per kind of piece) under its own style, resolved once
- * per pair and direction: a list binds the same few looks over and over. A list of styles is
- * resolved each time, as its array is new on every draw.
+ * per pair and direction: a list binds the same few looks over and over.
  */
 export function cardDomStyle(
   base: object,
   style: StyleProp<object>,
   direction: CardDirection,
 ): DomStyle {
-  if (Array.isArray(style) || (style != null && typeof style !== 'object')) {
+  let key: object;
+  if (Array.isArray(style)) {
+    const chain = listKey(style);
+    if (chain === undefined) return domStyleOf(base, style, direction);
+    key = chain?.key ?? kNoStyle;
+  } else if (style != null && typeof style !== 'object') {
     return domStyleOf(base, style, direction);
+  } else {
+    key = style ?? kNoStyle;
   }
-  const key = style ?? kNoStyle;
   let byStyle = resolved.get(base);
   if (byStyle === undefined) {
     byStyle = new WeakMap();
