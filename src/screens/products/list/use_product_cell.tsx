@@ -1,5 +1,5 @@
 import { useMirroredGrid } from '@orvo/palvanto';
-import { useCallback, useMemo, type ReactElement } from 'react';
+import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { productCardOf } from '@/common/config/models/product_card_config';
@@ -150,20 +150,17 @@ export function useProductCell({
                 />
               </View>
             );
-          default: {
-            const card = cardConfig(item);
-            // The card's own margins stay inside its cell, so neighbours and edges keep clear.
-            const inner = Math.max(0, cardWidth - 2 * (card.hMargin ?? 0));
-            // The cell turns itself back in a mirrored grid: no view of its own for that.
+          default:
             return (
-              <View style={cellLook} testID="product-list-cell">
-                {services().widget.renderProductCardView(card, item, inner, {
-                  maxWidth: width,
-                  ratioProductImage,
-                })}
-              </View>
+              <ProductCell
+                product={item}
+                config={cardConfig(item)}
+                cardWidth={cardWidth}
+                maxWidth={width}
+                ratioProductImage={ratioProductImage}
+                look={cellLook}
+              />
             );
-          }
         }
       };
       if (sliver === 'grid') return cell();
@@ -186,6 +183,39 @@ export function useProductCell({
   );
   return { geometry, mirror, renderItem };
 }
+
+/**
+ * A grid's cell: drawn again only for another product or other settings, so a page loaded below
+ * or a scroll that binds other cells leaves the cards already shown as they are.
+ */
+const ProductCell = memo(function ProductCell({
+  product,
+  config,
+  cardWidth,
+  maxWidth,
+  ratioProductImage,
+  look,
+}: {
+  product: Product;
+  config: ProductConfig;
+  cardWidth: number;
+  maxWidth: number;
+  ratioProductImage: number;
+  look: object;
+}) {
+  const services = useServicesAccessor();
+  // The card's own margins stay inside its cell, so neighbours and edges keep clear.
+  const inner = Math.max(0, cardWidth - 2 * (config.hMargin ?? 0));
+  // The cell turns itself back in a mirrored grid: no view of its own for that.
+  return (
+    <View style={look} testID="product-list-cell">
+      {services().widget.renderProductCardView(config, product, inner, {
+        maxWidth,
+        ratioProductImage,
+      })}
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   tileRow: { marginBottom: 10 },

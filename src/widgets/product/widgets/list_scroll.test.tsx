@@ -15,7 +15,7 @@ function scroll(step: number, events = 5) {
 describe('a card piece bound while its list scrolls', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
-    act(() => jest.runOnlyPendingTimers());
+    act(() => jest.runAllTimers());
     jest.useRealTimers();
   });
 

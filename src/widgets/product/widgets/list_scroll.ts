@@ -13,8 +13,16 @@ let last: { at: number; offset: number } | undefined;
 let timer: ReturnType<typeof setTimeout> | undefined;
 const waiting = new Set<() => void>();
 
-function settle() {
+// A scroll the main thread was too busy to hand over comes before the next frame: the list
+// stands only if none came by then.
+function settleAtFrame() {
   timer = undefined;
+  requestAnimationFrame(() => {
+    if (timer === undefined) settle();
+  });
+}
+
+function settle() {
   last = undefined;
   fast = false;
   const called = [...waiting];
@@ -30,7 +38,7 @@ export function noteListScroll(offset: number, at: number = Date.now()): void {
   }
   last = { at, offset };
   if (timer !== undefined) clearTimeout(timer);
-  timer = setTimeout(settle, kSettleMs);
+  timer = setTimeout(settleAtFrame, kSettleMs);
 }
 
 /**
