@@ -1,4 +1,4 @@
-import { IconView, loadedGlyph } from '@orvo/palvanto';
+import { IconView, isMarkedNumber, loadedGlyph } from '@orvo/palvanto';
 import {
   createElement,
   type KeyboardEvent,
@@ -207,15 +207,18 @@ export function CardText({
   );
   return createElement(
     'div',
-    { className, style: inline, 'data-testid': testID, dir: 'auto' },
+    // A price reads in the interface's direction, which its format's marks were placed for.
+    {
+      className,
+      style: inline,
+      'data-testid': testID,
+      dir: isMarkedNumber(children) ? direction : 'auto',
+    },
     children,
   );
 }
 
 const kButtonBase = [kBase.box$raw, kBase.pointer];
-
-// A browser has no picture-button role: there the picture is a button named by the product.
-const kRoles = { button: 'button', imagebutton: 'button', group: 'group' } as const;
 
 /**
  * The control as one element that takes the click and the keys a button takes: a pressable's
@@ -247,11 +250,13 @@ export function CardButton({
   return createElement(
     group ? 'div' : 'button',
     {
-      role: kRoles[role],
+      // The browser's button is a button and a tab stop of itself, a picture's too (a browser
+      // has no picture-button role): only the group says so.
+      role: group ? 'group' : undefined,
       type: group ? undefined : 'button',
       'aria-label': label,
       // A button may not carry a selected state; its label already says which way it toggles.
-      tabIndex: 0,
+      tabIndex: group ? 0 : undefined,
       onClick: click,
       onKeyDown: group ? key : undefined,
       className,
