@@ -91,8 +91,9 @@ const kBase = StyleSheet.create({
     overflowX: 'clip',
     textOverflow: 'ellipsis',
   } as object,
-  crossedRight: { textAlign: 'left', width: 'fit-content', marginLeft: 'auto' } as object,
-  crossedLeft: { textAlign: 'right', width: 'fit-content', marginRight: 'auto' } as object,
+  // The browser sets the ellipsis past the line's end, outside a box its line is flush with.
+  crossedRight: { paddingRight: '1em' } as object,
+  crossedLeft: { paddingLeft: '1em' } as object,
   oneLine: {
     maxWidth: '100%',
     overflow: 'hidden',
@@ -197,8 +198,8 @@ export function CardText({
   }
   // The block takes its own text's direction, which isolates it too, so a word too long for its
   // box runs past its end rather than its start; its alignment keeps it at the interface's side.
-  // Lines cut short in the other direction end in an ellipsis only where they start: those
-  // stand at their own start in a box as wide as they are, itself at the interface's side.
+  // Lines in the other direction end at the interface's side, so their ellipsis needs room
+  // there.
   const crossed = numberOfLines !== undefined && numberOfLines > 1 && crosses(children, direction);
   const { className, style: inline } = cardDomStyle(
     textBaseOf(direction, numberOfLines, crossed),
