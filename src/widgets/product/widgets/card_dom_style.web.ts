@@ -20,27 +20,42 @@ const resolveStyles = StyleSheet as unknown as (
 const kKitSheetId = 'react-native-stylesheet';
 const kOneClass = /^\.([\w-]+)$/;
 const kClassNames = /\.(-?[_a-zA-Z][\w-]*)/g;
-/** Where each of the kit's classes stands in its sheet and what it declares; null: not a plain class. */
-let kitRules: Map<string, { readonly at: number; readonly text: string } | null> | undefined;
+interface KitRule {
+  readonly rule: CSSRule;
+  /** Where it stands in the sheet, which moves as the kit inserts rules before it. */
+  at: number;
+  /** What it declares; null for a class that is more than a plain block somewhere. */
+  readonly text: string | null;
+}
+const kitRules = new Map<string, KitRule>();
+/** The classes each rule read names: the kit only adds rules, so each is read once. */
+const ruleClasses = new WeakMap<CSSRule, readonly string[]>();
 let ownSheet: CSSStyleSheet | undefined;
 const oneClasses = new Map<string, string>();
 
-function readKitRules(): typeof kitRules {
+function readKitRules(): boolean {
   const rules = (document.getElementById(kKitSheetId) as HTMLStyleElement | null)?.sheet?.cssRules;
-  if (!rules) return undefined;
-  const found: NonNullable<typeof kitRules> = new Map();
+  if (!rules) return false;
   for (let at = 0; at < rules.length; at++) {
     const rule = rules[at];
-    const plain = rule instanceof CSSStyleRule ? kOneClass.exec(rule.selectorText) : null;
-    if (plain && rule instanceof CSSStyleRule) {
-      if (!found.has(plain[1])) found.set(plain[1], { at, text: rule.style.cssText });
-      continue;
+    let names = ruleClasses.get(rule);
+    if (names === undefined) {
+      const plain = rule instanceof CSSStyleRule ? kOneClass.exec(rule.selectorText) : null;
+      if (plain && rule instanceof CSSStyleRule) {
+        names = [plain[1]];
+        if (!kitRules.has(plain[1])) kitRules.set(plain[1], { rule, at, text: rule.style.cssText });
+      } else {
+        // A class under a media query, a pseudo-element or a child selector is more than its block.
+        const selector = rule instanceof CSSStyleRule ? rule.selectorText : rule.cssText;
+        names = [...selector.matchAll(kClassNames)].map((match) => match[1]);
+        for (const name of names) kitRules.set(name, { rule, at, text: null });
+      }
+      ruleClasses.set(rule, names);
     }
-    // A class under a media query, a pseudo-element or a child selector is more than its block.
-    const selector = rule instanceof CSSStyleRule ? rule.selectorText : rule.cssText;
-    for (const match of selector.matchAll(kClassNames)) found.set(match[1], null);
+    const entry = names.length === 1 ? kitRules.get(names[0]) : undefined;
+    if (entry?.rule === rule) entry.at = at;
   }
-  return found;
+  return true;
 }
 
 /**
@@ -53,11 +68,10 @@ function oneClassOf(className: string): string {
   one = className;
   const names = className.split(' ').filter((name) => name !== '');
   if (names.length > 1 && typeof document !== 'undefined') {
-    if (kitRules === undefined || names.some((name) => !kitRules?.has(name))) {
-      kitRules = readKitRules();
-    }
-    const blocks = names.map((name) => kitRules?.get(name));
-    if (blocks.every((block) => block != null)) {
+    // Positions are read again with any class not read yet, so all stand as one reading left them.
+    const read = names.every((name) => kitRules.has(name)) || readKitRules();
+    const blocks = names.map((name) => kitRules.get(name));
+    if (read && blocks.every((block) => block?.text != null)) {
       if (ownSheet === undefined) {
         const element = document.createElement('style');
         element.id = 'card-looks';
@@ -66,6 +80,7 @@ function oneClassOf(className: string): string {
       }
       if (ownSheet) {
         const text = blocks
+          .map((block) => block as KitRule)
           .sort((a, b) => a.at - b.at)
           .map((block) => block.text)
           .join(' ');
