@@ -176,6 +176,18 @@ test.describe('the product list in English', () => {
       }),
     );
     expect(outside).toEqual([]);
+    // The store's format leads a price with a right-to-left mark; in English it still reads
+    // "$80.00", the sign first.
+    const prices = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('[data-testid="product-price"]'))
+        .filter((price) => price.getBoundingClientRect().width > 0)
+        .map((price) => ({
+          text: price.textContent,
+          direction: getComputedStyle(price).direction,
+        })),
+    );
+    expect(prices.length).toBeGreaterThan(0);
+    expect(prices.filter((price) => price.direction !== 'ltr')).toEqual([]);
     mkdirSync(artifacts, { recursive: true });
     await page.screenshot({ path: join(artifacts, 'product-list-en.png') });
     expect(consoleErrors).toEqual([]);
