@@ -1,4 +1,4 @@
-import { IconView, isMarkedNumber, loadedGlyph } from '@orvo/palvanto';
+import { contentDirection, IconView, isMarkedNumber, loadedGlyph } from '@orvo/palvanto';
 import {
   createElement,
   type KeyboardEvent,
@@ -157,22 +157,10 @@ function textBaseOf(
   return base;
 }
 
-const kRtlLetter = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/;
-const kLtrLetter = /[A-Za-z\u00C0-\u02AF\u0370-\u058F\u0900-\u1FFF]/;
-
 /** Whether a label's text starts in the other direction than the interface's. */
 function crosses(children: ReactNode, direction: CardDirection): boolean {
-  const text =
-    typeof children === 'string'
-      ? children
-      : Array.isArray(children)
-        ? children.filter((child) => typeof child === 'string').join('')
-        : '';
-  const rtl = text.search(kRtlLetter);
-  const ltr = text.search(kLtrLetter);
-  if (rtl < 0 && ltr < 0) return false;
-  const own = ltr < 0 || (rtl >= 0 && rtl < ltr) ? 'rtl' : 'ltr';
-  return own !== direction;
+  const own = contentDirection(children);
+  return own !== undefined && own !== direction;
 }
 
 /**
