@@ -6,7 +6,7 @@ import { Text } from '@orvo/palvanto';
 import { OrderByType, OrderType } from '@/common/enums/service_enums';
 import { useS } from '@/common/l10n/locale_provider';
 import { FilterSortBy } from '@/models/entities/filter_sort_by';
-import type { AppLocalization } from '@/generated/overrides/app_localization';
+import type { AppLocalization } from '@/common/l10n/app_localization';
 
 import { frameworkViews, type GroupCheckBoxItem } from './framework_views';
 

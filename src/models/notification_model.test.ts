@@ -1,7 +1,7 @@
 import type { JsonMap } from '@orvo/foundation';
 
 import { UserBox } from '@/data/boxes/user_box';
-import { S } from '@/generated/l10n/s';
+import { S } from '@/common/l10n/s';
 import type { BaseServices } from '@/services/base_services';
 import { NotificationServiceImpl } from '@/services/notification/notification_service';
 

@@ -1,7 +1,7 @@
 import { createLogger, field, fieldTable, isJsonMap, type JsonMap } from '@orvo/foundation';
 
 import { currentTexts } from '@/common/l10n/current_texts';
-import { S } from '@/generated/l10n/s';
+import { S } from '@/common/l10n/s';
 import { parseIsoDateTime } from '@/models/serializers/date_text';
 import { requireText } from '@/models/serializers/json_values';
 import { recordsRow } from '@/models/serializers/record_rows';

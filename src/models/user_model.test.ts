@@ -7,7 +7,7 @@ import { eventBus } from '@/common/events/event_bus';
 import { EventLoadedAppConfig } from '@/common/events/events';
 import { UserBox } from '@/data/boxes/user_box';
 import { WordPressError } from '@/frameworks/wordpress/services/wordpress_error';
-import { S } from '@/generated/l10n/s';
+import { S } from '@/common/l10n/s';
 import { HttpError } from '@/services/http/http_error';
 
 import { User } from './entities/user';

@@ -7,7 +7,7 @@ import { EventLoadedAppConfig } from '@/common/events/events';
 import { UserBox } from '@/data/boxes/user_box';
 import { secureRandomBytes } from '@/data/secure_storage/secure_random';
 import { currentTexts } from '@/common/l10n/current_texts';
-import { S } from '@/generated/l10n/s';
+import { S } from '@/common/l10n/s';
 import { User } from '@/models/entities/user';
 
 import {

@@ -10,8 +10,8 @@ import { IntlMessageFormat } from 'intl-messageformat';
 import { catalogueNameOf, supportedLocales } from '../../src/common/l10n/locale';
 
 export const cataloguesDir = 'src/generated/intl/catalogues';
-export const accessorFile = 'src/generated/l10n/s.ts';
-export const overridesFile = 'src/generated/overrides/app_localization.ts';
+export const accessorFile = 'src/generated/l10n/message_members.ts';
+export const overridesFile = 'src/generated/overrides/overridable_parameters.ts';
 export const familyFile = 'src/generated/intl/messages_all.ts';
 // Browsers get one chunk per catalogue; devices and tests read the unit when it is first asked for.
 export const loaderTableFile = 'src/generated/intl/deferred_libraries.ts';
@@ -172,34 +172,10 @@ function renderAccessor(specs: MessageSpec[]): string {
   const withParams = specs.filter((spec) => spec.params.length > 0);
   const lines: string[] = [
     header,
-    "import type { Locale } from '@/common/l10n/locale';",
-    "import { AccessorSlot, loadAccessor } from '@/common/l10n/localization_loader';",
     "import type { MessageValue } from '@/common/l10n/message_lookup';",
-    "import { defineMessageMembers } from '@/common/l10n/message_members';",
-    "import englishTexts from '@/generated/intl/catalogues/en.json';",
-    "import { appMessages } from '@/generated/intl/messages_all';",
     '',
-    "const currentSlot = new AccessorSlot<S>('S.current');",
-    '',
-    '/**',
-    " * The app's texts, one member per catalogue key, each falling back to its English text. Views",
-    ' * get the instance with `useS()`; code outside views reads `S.current`. The members are made',
-    ' * from the English catalogue at start; the interface below gives their types.',
-    ' */',
-    'export class S {',
-    '  /** The plain accessor of the latest completed load; its texts are never overridden. */',
-    '  static get current(): S {',
-    '    return currentSlot.value;',
-    '  }',
-    '',
-    '  static async load(locale: Locale): Promise<S> {',
-    '    const loaded = await loadAccessor(locale, appMessages.initializeMessages, () => new S());',
-    '    currentSlot.value = loaded;',
-    '    return loaded;',
-    '  }',
-    '}',
-    '',
-    'export interface S {',
+    '/** The members of `S` (src/common/l10n/s.ts), one per catalogue key, with their English texts. */',
+    'export interface MessageMembers {',
   ];
   specs.forEach((spec, index) => {
     if (index > 0) lines.push('');
@@ -208,75 +184,25 @@ function renderAccessor(specs: MessageSpec[]): string {
   });
   lines.push('}');
   lines.push('');
-  lines.push('defineMessageMembers(S.prototype, englishTexts, {');
+  lines.push(
+    '/** Keys of the messages with placeholders, to their parameter names in call order. */',
+  );
+  lines.push('export const messageParameters = {');
   lines.push(...parameterTable(withParams));
-  lines.push('});');
+  lines.push('} as const;');
   return `${lines.join('\n')}\n`;
 }
 
 function renderOverrides(specs: MessageSpec[]): string {
   const lines: string[] = [
     header,
-    "import type { JsonMap } from '@orvo/foundation';",
-    '',
-    "import type { Locale } from '@/common/l10n/locale';",
-    'import {',
-    '  AccessorSlot,',
-    '  loadAccessor,',
-    "} from '@/common/l10n/localization_loader';",
-    "import type { MessageArgs } from '@/common/l10n/message_lookup';",
-    "import { defineOverrideMembers } from '@/common/l10n/message_members';",
-    'import {',
-    '  getCustomTranslate,',
-    '  getCustomTranslations,',
-    '  setCustomTranslations,',
-    "} from '@/common/l10n/override_translations';",
-    "import { appMessages } from '@/generated/intl/messages_all';",
-    "import { S } from '@/generated/l10n/s';",
-    '',
-    "const parentSlot = new AccessorSlot<S>('AppLocalization.parent', () => new S());",
-    '',
     '/**',
-    ' * The accessor that views get: the texts of the layout document\'s "overrideTranslation" object',
-    ' * replace those of the overridable keys (the table below); every other key reads the plain parent.',
+    ' * The keys the layout document\'s "overrideTranslation" object may replace, to their parameter',
+    ' * names; `AppLocalization` (src/common/l10n/app_localization.ts) overrides these members.',
     ' */',
-    'export class AppLocalization extends S {',
-    '  /** The plain accessor of the latest load; a fresh one before the first. */',
-    '  static get parent(): S {',
-    '    return parentSlot.value;',
-    '  }',
-    '',
-    '  static get customTranslations(): JsonMap | undefined {',
-    '    return getCustomTranslations();',
-    '  }',
-    '',
-    '  static set customTranslations(map: JsonMap | null | undefined) {',
-    '    setCustomTranslations(map);',
-    '  }',
-    '',
-    '  static override async load(locale: Locale): Promise<AppLocalization> {',
-    '    const result = await loadAccessor(',
-    '      locale,',
-    '      appMessages.initializeMessages,',
-    '      () => new AppLocalization(),',
-    '    );',
-    '    parentSlot.value = await S.load(locale);',
-    '    return result;',
-    '  }',
-    '',
-    '  getCustomTranslate(key: string, parentValue: string, args?: MessageArgs): string {',
-    '    return getCustomTranslate(key, parentValue, args);',
-    '  }',
-    '}',
-    '',
-    'defineOverrideMembers(',
-    '  AppLocalization.prototype,',
-    '  () => AppLocalization.parent,',
-    '  {',
-    ...parameterTable(specs).map((line) => `  ${line}`),
-    '  },',
-    '  getCustomTranslate,',
-    ');',
+    'export const overridableParameters = {',
+    ...parameterTable(specs),
+    '} as const;',
   ];
   return `${lines.join('\n')}\n`;
 }

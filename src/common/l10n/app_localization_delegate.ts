@@ -1,5 +1,5 @@
 import { appMessages } from '@/generated/intl/messages_all';
-import { AppLocalization } from '@/generated/overrides/app_localization';
+import { AppLocalization } from '@/common/l10n/app_localization';
 
 import { isSupportedLocale, Locale } from './locale';
 import { loadLocalizationFamily } from './localization_loader';

@@ -1,8 +1,8 @@
 import { setLogSink } from '@orvo/foundation/testing';
 
 import { appMessages } from '@/generated/intl/messages_all';
-import { S } from '@/generated/l10n/s';
-import { AppLocalization } from '@/generated/overrides/app_localization';
+import { S } from '@/common/l10n/s';
+import { AppLocalization } from '@/common/l10n/app_localization';
 
 import { AppLocalizationCustomDelegate } from './app_localization_delegate';
 import { createCatalogueFamily } from './catalogue_family';

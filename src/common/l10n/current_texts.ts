@@ -1,4 +1,4 @@
-import { S } from '@/generated/l10n/s';
+import { S } from '@/common/l10n/s';
 
 /** The texts given, else the current ones; the English ones before the first catalogue loads. */
 export function currentTexts(given?: S): S {

@@ -1,4 +1,4 @@
-export { AppLocalization } from '@/generated/overrides/app_localization';
+export { AppLocalization } from './app_localization';
 
 export * from './app_localization_delegate';
 export * from './catalogue_family';

@@ -1,6 +1,6 @@
 import { ChangeNotifier, printError } from '@orvo/foundation';
 
-import { AppLocalization } from '@/generated/overrides/app_localization';
+import { AppLocalization } from '@/common/l10n/app_localization';
 
 import { appLocalizationType } from './app_localization_delegate';
 import {

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { S } from '@/generated/l10n/s';
+import { S } from '@/common/l10n/s';
 
 import { SubMaterialLocalizationsDelegate } from './languages/component_texts_delegates';
 import { LocaleModel } from './locale_model';

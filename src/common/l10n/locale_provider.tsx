@@ -5,7 +5,7 @@ import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'r
 import { Platform, StyleSheet } from 'react-native';
 import { Portal } from 'react-native-paper';
 
-import type { AppLocalization } from '@/generated/overrides/app_localization';
+import type { AppLocalization } from '@/common/l10n/app_localization';
 
 import type { TextDirection } from './languages/local_widgets_localizations';
 import { localeModel, type LoadedLocalization, type LocaleModel } from './locale_model';

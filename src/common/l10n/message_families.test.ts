@@ -1,5 +1,5 @@
 import { appMessages } from '@/generated/intl/messages_all';
-import { S } from '@/generated/l10n/s';
+import { S } from '@/common/l10n/s';
 
 import { Locale } from './locale';
 import { loadLocalizationResources } from './localization_delegate';

@@ -1,7 +1,7 @@
 import type { JsonMap } from '@orvo/foundation';
 
-import { S } from '@/generated/l10n/s';
-import { AppLocalization } from '@/generated/overrides/app_localization';
+import { S } from '@/common/l10n/s';
+import { AppLocalization } from '@/common/l10n/app_localization';
 
 import { Locale } from './locale';
 

@@ -3,7 +3,7 @@ import Constants from 'expo-constants';
 import { Alert, Linking, Platform } from 'react-native';
 
 import type { VersionCheckConfig } from '@/common/config/models/advanced_sub_configs';
-import { S } from '@/generated/l10n/s';
+import { S } from '@/common/l10n/s';
 import { httpGet } from '@/services/http/http_client';
 
 const log = createLogger('StoreVersionCheck');

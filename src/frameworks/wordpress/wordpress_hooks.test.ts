@@ -1,5 +1,5 @@
 import { Locale } from '@/common/l10n/locale';
-import { S } from '@/generated/l10n/s';
+import { S } from '@/common/l10n/s';
 import { User } from '@/models/entities/user';
 
 import {

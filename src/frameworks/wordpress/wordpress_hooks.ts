@@ -1,6 +1,6 @@
 import { createLogger, isJsonMap, type JsonMap } from '@orvo/foundation';
 
-import { S } from '@/generated/l10n/s';
+import { S } from '@/common/l10n/s';
 import { Country } from '@/models/entities/country';
 import { User } from '@/models/entities/user';
 

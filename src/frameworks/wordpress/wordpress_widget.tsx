@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 
 import type { AdvancedConfig } from '@/common/config/models/advanced_config';
 import { buildSettings } from '@/common/config/build_settings';
-import { S } from '@/generated/l10n/s';
+import { S } from '@/common/l10n/s';
 import type { Country } from '@/models/entities/country';
 import type { User } from '@/models/entities/user';
 import type { BaseServices } from '@/services/base_services';

@@ -8,7 +8,7 @@ import { registerFrameworkViews } from '@/frameworks/framework_views';
 import { configureApp, environmentWith } from '@/testing/test_support';
 
 import { Locale } from '@/common/l10n/locale';
-import { S } from '@/generated/l10n/s';
+import { S } from '@/common/l10n/s';
 import { Country } from '@/models/entities/country';
 import { User } from '@/models/entities/user';
 import type { BaseServices } from '@/services/base_services';

@@ -1,6 +1,6 @@
 import { PriceTools } from '@/common/tools/price_tools';
 import { validateEmail } from '@/common/extensions/string_extensions';
-import type { S } from '@/generated/l10n/s';
+import type { S } from '@/common/l10n/s';
 import type { Product } from '@/models/entities/product';
 import type { AddonsOption } from '@/models/entities/product_addons';
 import { PWGiftExt } from '@/models/entities/pw_gift_card_info';

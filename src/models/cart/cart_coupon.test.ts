@@ -1,5 +1,5 @@
 import { Locale } from '@/common/l10n/locale';
-import { S } from '@/generated/l10n/s';
+import { S } from '@/common/l10n/s';
 
 import { couponRefusalText, readStoreCoupon, type CouponRefusal } from './cart_coupon';
 import { CartModelWoo } from './cart_model_woo';

@@ -11,7 +11,7 @@ import {
 } from '@/common/store_rules/coupon_rules';
 import { toCents } from '@/common/store_rules/money';
 import { PriceTools } from '@/common/tools/price_tools';
-import type { S } from '@/generated/l10n/s';
+import type { S } from '@/common/l10n/s';
 
 import type { CartEnvironment, CartStorage } from './cart_environment';
 

@@ -7,7 +7,7 @@ import { ServerConfig } from '@/common/config/server_config';
 import { AppMessenger } from '@/common/providers/app_messenger';
 import { SettingsBox } from '@/data/boxes/settings_box';
 import { UserBox } from '@/data/boxes/user_box';
-import { S } from '@/generated/l10n/s';
+import { S } from '@/common/l10n/s';
 import type { Address } from '@/models/entities/address';
 import type { Product } from '@/models/entities/product';
 import { User } from '@/models/entities/user';

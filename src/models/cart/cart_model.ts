@@ -1,7 +1,7 @@
 import type { JsonMap } from '@orvo/foundation';
 
 import { taxLocationOf } from '@/common/store_rules/tax_rules';
-import type { S } from '@/generated/l10n/s';
+import type { S } from '@/common/l10n/s';
 import type { Address } from '@/models/entities/address';
 import type { Product } from '@/models/entities/product';
 import type { User } from '@/models/entities/user';

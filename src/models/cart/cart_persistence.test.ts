@@ -1,7 +1,7 @@
 import type { JsonMap } from '@orvo/foundation';
 
 import { UserBox } from '@/data/boxes/user_box';
-import { S } from '@/generated/l10n/s';
+import { S } from '@/common/l10n/s';
 import { Address } from '@/models/entities/address';
 import { configureApp, environmentWith, kTestSite, openBoxes } from '@/testing/test_support';
 import { Product } from '@/models/entities/product';

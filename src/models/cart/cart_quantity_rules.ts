@@ -1,4 +1,4 @@
-import type { S } from '@/generated/l10n/s';
+import type { S } from '@/common/l10n/s';
 import type { Product } from '@/models/entities/product';
 
 /** The three refusals of the quantity rules. */

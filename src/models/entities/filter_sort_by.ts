@@ -1,6 +1,6 @@
 import { hashValues } from '@/common/config/value_records';
 import { OrderByType, OrderType } from '@/common/enums/service_enums';
-import type { S } from '@/generated/l10n/s';
+import type { S } from '@/common/l10n/s';
 
 /** The texts the sort labels are drawn from. */
 export type SortLabelTexts = Pick<

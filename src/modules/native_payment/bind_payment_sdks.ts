@@ -1,6 +1,6 @@
 import { buildSettings, type BuildSettings } from '@/common/config/build_settings';
 import { Configurations } from '@/common/config/configurations';
-import { S } from '@/generated/l10n/s';
+import { S } from '@/common/l10n/s';
 
 import { setPaymentSdks } from './payment_sdks';
 import { realPaymentSdks } from './real_payment_sdks';

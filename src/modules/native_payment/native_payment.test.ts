@@ -1,4 +1,4 @@
-import { S } from '@/generated/l10n/s';
+import { S } from '@/common/l10n/s';
 import { StripePaymentIntent } from '@/services/base_services';
 
 import { detectCCType } from './credit_card';

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { useS } from '@/common/l10n/locale_provider';
-import type { AppLocalization } from '@/generated/overrides/app_localization';
+import type { AppLocalization } from '@/common/l10n/app_localization';
 import type { User } from '@/models/entities/user';
 import { makeRoute } from '@/routes/orvo_route';
 import { usePageNavigator } from '@/routes/navigation/page_context';

@@ -1,4 +1,4 @@
-import { S } from '@/generated/l10n/s';
+import { S } from '@/common/l10n/s';
 import { cartProduct, memoryCart } from '@/models/cart/testing/cart_fixture';
 
 import {

@@ -1,6 +1,6 @@
 import { ButtonLocation } from '@/common/enums/settings_enums';
 import { sumMoney } from '@/common/store_rules/money';
-import type { S } from '@/generated/l10n/s';
+import type { S } from '@/common/l10n/s';
 import type { CartModel } from '@/models/cart/cart_model';
 
 /** The order summary panel's styles: the phone summary, then the wide-screen pages'. */

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { VendorConfig } from '@/common/config/models/vendor_config';
-import { S } from '@/generated/l10n/s';
+import { S } from '@/common/l10n/s';
 import { cartProduct, memoryCart } from '@/models/cart/testing/cart_fixture';
 import { Store } from '@/models/entities/store';
 

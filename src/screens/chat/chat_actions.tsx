@@ -1,7 +1,7 @@
 import { createLogger, readFlagTrue } from '@orvo/foundation';
 
 import { kConfigChat } from '@/common/config/models/store_feature_configs';
-import { S } from '@/generated/l10n/s';
+import { S } from '@/common/l10n/s';
 import { AppMessenger } from '@/common/providers/app_messenger';
 import { Tools } from '@/common/tools/tools';
 import type { UserModel } from '@/models/user_model';

@@ -1,6 +1,6 @@
 import { JsonSyntaxError } from '@orvo/foundation';
 
-import { S } from '@/generated/l10n/s';
+import { S } from '@/common/l10n/s';
 import { Address } from '@/models/entities/address';
 import { Order } from '@/models/entities/order';
 import { Product } from '@/models/entities/product';

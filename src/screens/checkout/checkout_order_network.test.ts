@@ -1,4 +1,4 @@
-import { S } from '@/generated/l10n/s';
+import { S } from '@/common/l10n/s';
 import { CartModelWoo } from '@/models/cart/cart_model_woo';
 import {
   cartProduct,

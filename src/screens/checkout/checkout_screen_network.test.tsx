@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { MessengerHost } from '@/common/providers/app_messenger';
 import { overrideBuildSettingsForTests } from '@/common/config/build_settings';
-import { S } from '@/generated/l10n/s';
+import { S } from '@/common/l10n/s';
 import { cartProduct } from '@/models/cart/testing/cart_fixture';
 import { renderWithModels } from '@/testing/shell_harness';
 

@@ -5,7 +5,7 @@ import { Button } from 'react-native-paper';
 import { Text } from '@orvo/palvanto';
 
 import { useMaybeS } from '@/common/l10n/locale_provider';
-import { S } from '@/generated/l10n/s';
+import { S } from '@/common/l10n/s';
 import { ScreenLoadError } from '@/routes/lazy_screen';
 
 // Before any catalogue has loaded the notice is in English.

@@ -8,7 +8,7 @@ import { getLanguages } from '@/common/config/config_getters';
 import { useS } from '@/common/l10n/locale_provider';
 import { AppMessenger } from '@/common/providers/app_messenger';
 import { useModels, type AppModels } from '@/common/providers/models_provider';
-import { S } from '@/generated/l10n/s';
+import { S } from '@/common/l10n/s';
 import { OrvoImage } from '@/widgets/common/orvo_image';
 import { useSettings } from '@/services/services_provider';
 

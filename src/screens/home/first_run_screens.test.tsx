@@ -5,7 +5,7 @@ import { kAdvanceConfig } from '@/common/config/config_getters';
 import { AppMessenger } from '@/common/providers/app_messenger';
 import { UserBox } from '@/data/boxes/user_box';
 import { environment } from '@/env';
-import { S } from '@/generated/l10n/s';
+import { S } from '@/common/l10n/s';
 import { AppConfig } from '@/modules/dynamic_layout/config/app_config';
 import * as firstRun from '@/routes/first_run';
 import type { FirstRunPlan } from '@/routes/first_screen_decision';

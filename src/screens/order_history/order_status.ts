@@ -1,4 +1,4 @@
-import type { AppLocalization } from '@/generated/overrides/app_localization';
+import type { AppLocalization } from '@/common/l10n/app_localization';
 
 export type StatusTone = 'red' | 'orange' | 'green' | 'default';
 

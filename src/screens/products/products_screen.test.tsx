@@ -19,7 +19,7 @@ import {
   setWindowForTests,
 } from '@/modules/dynamic_layout/widgets/common/testing/render_section';
 import { Locale } from '@/common/l10n/locale';
-import { S } from '@/generated/l10n/s';
+import { S } from '@/common/l10n/s';
 import { memoryCart } from '@/models/cart/testing/cart_fixture';
 import { FilterAttributeModel } from '@/models/filter_attribute_model';
 import { Product } from '@/models/entities/product';

@@ -4,7 +4,7 @@ import { useTheme } from 'react-native-paper';
 
 import { isListView } from '@/common/extensions/string_extensions';
 import { useS } from '@/common/l10n/locale_provider';
-import type { S } from '@/generated/l10n/s';
+import type { S } from '@/common/l10n/s';
 import type { Product } from '@/models/entities/product';
 import { ProductModel } from '@/models/product_model';
 import { ProductPriceModel } from '@/models/product_price_model';

@@ -6,7 +6,7 @@ import { useTheme } from 'react-native-paper';
 
 import { useS } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
-import type { S } from '@/generated/l10n/s';
+import type { S } from '@/common/l10n/s';
 import { searchWebModel, SearchWebModel } from '@/models/search_web_model';
 import { FilterButtonWidget } from '@/screens/blog/backdrop/filter_button';
 import { ProductCategoryMenu } from '@/widgets/filter/product_category_menu';

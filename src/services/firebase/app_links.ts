@@ -12,7 +12,7 @@ import { ServerConfig } from '@/common/config/server_config';
 import { AppMessenger } from '@/common/providers/app_messenger';
 import type { AppModels } from '@/common/providers/models_provider';
 import { NavigateTools } from '@/common/tools/navigate_tools';
-import { S } from '@/generated/l10n/s';
+import { S } from '@/common/l10n/s';
 import { Blog } from '@/models/entities/blog';
 import { Product } from '@/models/entities/product';
 import { subscribeToAppLinks, takePendingAppLink } from '@/routes/linking';

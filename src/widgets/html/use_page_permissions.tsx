@@ -1,7 +1,7 @@
 import { useReducer, useState, type RefObject } from 'react';
 import type { WebView, WebViewMessageEvent } from 'react-native-webview';
 
-import { S } from '@/generated/l10n/s';
+import { S } from '@/common/l10n/s';
 import { showAlertDialog } from '@/widgets/overlay/alert_dialog';
 import { overlayLayer } from '@/widgets/overlay/overlay_layer';
 

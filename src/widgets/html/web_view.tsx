@@ -5,7 +5,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { kAdvanceConfig } from '@/common/config/config_getters';
 import { useS } from '@/common/l10n/locale_provider';
 import { AppMessenger } from '@/common/providers/app_messenger';
-import { S } from '@/generated/l10n/s';
+import { S } from '@/common/l10n/s';
 import { AppBarPage } from '@/menu/appbar/app_bar_mixin';
 import { usePageNavigator } from '@/routes/navigation/page_context';
 import { httpGet } from '@/services/http/http_client';

@@ -1,4 +1,4 @@
-import { S } from '@/generated/l10n/s';
+import { S } from '@/common/l10n/s';
 
 import { showAlertDialog } from './alert_dialog';
 import { overlayLayer } from './overlay_layer';

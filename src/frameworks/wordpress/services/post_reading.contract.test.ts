@@ -1,7 +1,7 @@
 import { Configurations } from '@/common/config/configurations';
 import { ServerConfig } from '@/common/config/server_config';
 import { Locale } from '@/common/l10n/locale';
-import { S } from '@/generated/l10n/s';
+import { S } from '@/common/l10n/s';
 
 import { totalPagesOf } from './blog_news_api';
 import { fetchPostComments, readCategoryPostsPage, readPostForDetail } from './post_reading';

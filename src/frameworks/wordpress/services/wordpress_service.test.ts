@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { Configurations } from '@/common/config/configurations';
 import { ServerConfig } from '@/common/config/server_config';
 import { Locale } from '@/common/l10n/locale';
-import { S } from '@/generated/l10n/s';
+import { S } from '@/common/l10n/s';
 import type { User } from '@/models/entities/user';
 import { EncodeUtils } from '@/services/http/encode_utils';
 import { kNoInternetConnection } from '@/services/http/http_client';

@@ -5,7 +5,7 @@ import { Configurations } from '@/common/config/configurations';
 import { kLoginSetting } from '@/common/config/models/login_config';
 import { kBoostEngineConfig } from '@/common/config/models/store_feature_configs';
 import { ImageTools } from '@/common/tools/image_tools';
-import { S } from '@/generated/l10n/s';
+import { S } from '@/common/l10n/s';
 import { Blog } from '@/models/entities/blog';
 import { Category } from '@/models/entities/category';
 import { Tag } from '@/models/entities/tag';

@@ -1,6 +1,6 @@
 import type { JsonMap } from '@orvo/foundation';
 
-import { S } from '@/generated/l10n/s';
+import { S } from '@/common/l10n/s';
 import { Product } from '@/models/entities/product';
 import { environmentWith } from '@/testing/test_support';
 

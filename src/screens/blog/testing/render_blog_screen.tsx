@@ -8,7 +8,7 @@ import { LocaleModel } from '@/common/l10n/locale_model';
 import { LocaleProvider } from '@/common/l10n/locale_provider';
 import { ModelsProvider, type AppModels } from '@/common/providers/models_provider';
 import { UserBox } from '@/data/boxes/user_box';
-import { S } from '@/generated/l10n/s';
+import { S } from '@/common/l10n/s';
 import { AppModel } from '@/models/app_model';
 import { BlogWishListModel } from '@/models/blog_wish_list_model';
 import { CategoryModelImpl } from '@/models/category/category_model_impl';

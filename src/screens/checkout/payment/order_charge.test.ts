@@ -1,5 +1,5 @@
 import type { AppLocalization } from '@/common/l10n';
-import { S } from '@/generated/l10n/s';
+import { S } from '@/common/l10n/s';
 import type { CartModel } from '@/models/cart/cart_model';
 import { Product } from '@/models/entities/product';
 import type { UserModel } from '@/models/user_model';

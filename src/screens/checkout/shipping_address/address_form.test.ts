@@ -1,6 +1,6 @@
 import { AddressFieldConfig } from '@/common/config/models/address_field_config';
 import type { AddressFieldType } from '@/common/enums/address_field_type';
-import { S } from '@/generated/l10n/s';
+import { S } from '@/common/l10n/s';
 import { Address } from '@/models/entities/address';
 
 import {

@@ -8,7 +8,7 @@ import {
   type AddressFieldType,
   type AddressKeyboardType,
 } from '@/common/enums/address_field_type';
-import type { S } from '@/generated/l10n/s';
+import type { S } from '@/common/l10n/s';
 import type { Address } from '@/models/entities/address';
 
 import { bundledStates } from './bundled_states';

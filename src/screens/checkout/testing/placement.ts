@@ -1,5 +1,5 @@
 import { BaseFrameworks } from '@/frameworks/base_frameworks';
-import { S } from '@/generated/l10n/s';
+import { S } from '@/common/l10n/s';
 import type { Order } from '@/models/entities/order';
 import { appFrameworkEnvironment } from '@/app_startup/framework_environment';
 

@@ -5,7 +5,7 @@ import { useTheme } from 'react-native-paper';
 
 import { useLocale, useReadingAlign, useS } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
-import type { S } from '@/generated/l10n/s';
+import type { S } from '@/common/l10n/s';
 import type { Address } from '@/models/entities/address';
 
 import { ChooseAddressItemWidget } from '../address_book_views';

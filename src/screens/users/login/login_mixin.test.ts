@@ -2,7 +2,7 @@ import { Configurations } from '@/common/config/configurations';
 import { ServerConfig } from '@/common/config/server_config';
 import { Locale } from '@/common/l10n/locale';
 import { WordPressService } from '@/frameworks/wordpress/services/wordpress_service';
-import { S } from '@/generated/l10n/s';
+import { S } from '@/common/l10n/s';
 import { UserModel } from '@/models/user_model';
 import { UserBox } from '@/data/boxes/user_box';
 

@@ -1,5 +1,5 @@
 import { Locale } from '@/common/l10n/locale';
-import { S } from '@/generated/l10n/s';
+import { S } from '@/common/l10n/s';
 import { FirebaseErrorException } from '@/models/entities/firebase_error_exception';
 import { AuthSdkError } from '@/services/firebase/firebase_auth_sdk';
 

@@ -1,4 +1,4 @@
-import { S } from '@/generated/l10n/s';
+import { S } from '@/common/l10n/s';
 
 import { kMinPasswordLength } from '../registration/registration_form';
 

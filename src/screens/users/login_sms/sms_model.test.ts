@@ -1,7 +1,7 @@
 import { demoSiteFetch } from '@/frameworks/wordpress/services/testing/demo_site_fetch';
 import { WordPressService } from '@/frameworks/wordpress/services/wordpress_service';
 import { Locale } from '@/common/l10n/locale';
-import { S } from '@/generated/l10n/s';
+import { S } from '@/common/l10n/s';
 import { FakeFirebaseAuth } from '@/services/firebase/testing/fake_firebase_auth';
 import { FirebaseAuthServiceImpl } from '@/services/firebase/firebase_auth_service_impl';
 import type { PhoneVerificationRequest } from '@/services/firebase/firebase_types';
