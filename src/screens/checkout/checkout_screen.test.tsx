@@ -80,6 +80,20 @@ describe('the checkout screen', () => {
     expect(screen.getByTestId('checkout-step-header')).toBeTruthy();
   });
 
+  it('offers the shipping step once the saved lines come back after it opened on an empty cart', async () => {
+    // Opened from its address, the checkout may start before the saved cart is restored.
+    const models = await checkout({ EnableAddress: true, EnableShipping: true }, 0);
+    const steps = () =>
+      screen
+        .getAllByTestId(/^checkout-step-(address|shipping|preview|payment)$/)
+        .map((cell) => cell.props.testID);
+    expect(steps()).not.toContain('checkout-step-shipping');
+    act(() => {
+      models.cartModel.addProductToCart({ product: cartProduct('1', { price: '50' }) });
+    });
+    expect(steps()).toContain('checkout-step-shipping');
+  });
+
   it('with address, shipping and review off opens on the payment step without a header', async () => {
     await checkout({ EnableAddress: false, EnableShipping: false, EnableReview: false });
     expect(screen.getByTestId('payment-step')).toBeTruthy();

@@ -11,6 +11,7 @@ import { usePaymentConfig, useServicesAccessor, useSettings } from '@/services/s
 import { checkoutParts } from './checkout_parts';
 import { CheckoutSteps, type CheckoutStep, type StepSwitches } from './checkout_steps';
 import { frameworkOf } from './framework_of';
+import { useEnabledShipping } from './use_review';
 import { useWallet } from './use_wallet';
 
 /** The moves each step's buttons make, with the switches of this draw. */
@@ -75,7 +76,7 @@ export function useCheckout(): CheckoutFlow {
   const [order, setOrder] = useState<Order | undefined>(undefined);
   const [isPaymentOnly, setPaymentOnly] = useState(false);
   const [isLoading, setLoading] = useState(false);
-  const [enabledShipping, setEnabledShipping] = useState(() => payment.enableShipping);
+  const enabledShipping = useEnabledShipping(cart, payment.enableShipping);
   const live = useRef(true);
 
   const switches: StepSwitches = useMemo(
@@ -89,10 +90,7 @@ export function useCheckout(): CheckoutFlow {
 
   useEffect(() => {
     live.current = true;
-    const timer = setTimeout(() => {
-      beginCheckout(cart);
-      setEnabledShipping(cart.isEnabledShipping());
-    }, 0);
+    const timer = setTimeout(() => beginCheckout(cart), 0);
     const frame = requestAnimationFrame(() => {
       // The cart's own test, not the bare switch: a cart that needs no shipping must not open on
       // a shipping step it could neither leave nor go back from.

@@ -11,12 +11,21 @@ import { usePaymentConfig, useServicesAccessor, useSettings } from '@/services/s
 import { frameworkOf } from './framework_of';
 import { useCartTaxes } from './use_cart_taxes';
 
-/** Whether shipping applies: the configuration first, the cart's own answer right after start. */
-function useEnabledShipping(cart: CartModel, configured: boolean) {
+/**
+ * Whether shipping applies: the configuration first, the cart's own answer right after start and
+ * again at each of the cart's changes. A checkout opened from its address may start before the
+ * saved lines are back, on an empty cart, which needs none.
+ */
+export function useEnabledShipping(cart: CartModel, configured: boolean): boolean {
   const [enabled, setEnabled] = useState(configured);
   useEffect(() => {
-    const timer = setTimeout(() => setEnabled(cart.isEnabledShipping()), 0);
-    return () => clearTimeout(timer);
+    const read = () => setEnabled(cart.isEnabledShipping());
+    const timer = setTimeout(read, 0);
+    cart.addListener(read);
+    return () => {
+      clearTimeout(timer);
+      cart.removeListener(read);
+    };
   }, [cart]);
   return enabled;
 }
