@@ -1,6 +1,7 @@
-import { Suspense, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
-import { lazyScreen } from '@/routes/lazy_screen';
+import { viewOnDemand } from '@/common/tools/on_demand';
+import { ScreenLoadError } from '@/routes/lazy_screen';
 import { ScreenErrorBoundary } from '@/screens/common/screen_error_boundary';
 
 /**
@@ -8,17 +9,20 @@ import { ScreenErrorBoundary } from '@/screens/common/screen_error_boundary';
  * nothing shows until it has arrived, and a failed fetch offers to try again.
  */
 function partOnDemand<P extends object>(name: string, load: () => Promise<ComponentType<P>>) {
-  const Lazy = lazyScreen(name, load);
+  // The boundary's Retry draws the part anew, which fetches again.
+  const View = viewOnDemand(load, {
+    failure: (error) => new ScreenLoadError(name, () => undefined, { cause: error }),
+  });
   function PartOnDemand(props: P) {
     return (
       <ScreenErrorBoundary name={name}>
-        <Suspense fallback={null}>
-          <Lazy {...props} />
-        </Suspense>
+        <View {...props} />
       </ScreenErrorBoundary>
     );
   }
-  return Object.assign(PartOnDemand, { preload: () => Lazy.preload() });
+  return Object.assign(PartOnDemand, {
+    preload: () => void View.preload().catch(() => undefined),
+  });
 }
 
 /**

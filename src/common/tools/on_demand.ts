@@ -34,7 +34,10 @@ export class OnDemand<T> {
  * What `source` gives, undefined until it has arrived. A failed fetch calls `onFailure` once
  * for this view.
  */
-export function useOnDemand<T>(source: OnDemand<T>, onFailure?: () => void): T | undefined {
+export function useOnDemand<T>(
+  source: OnDemand<T>,
+  onFailure?: (error: unknown) => void,
+): T | undefined {
   const [value, setValue] = useState<{ current: T } | undefined>(() =>
     source.loaded === undefined ? undefined : { current: source.loaded },
   );
@@ -44,7 +47,7 @@ export function useOnDemand<T>(source: OnDemand<T>, onFailure?: () => void): T |
     let live = true;
     source.get().then(
       (current) => live && setValue({ current }),
-      () => live && onFailure?.(),
+      (error: unknown) => live && onFailure?.(error),
     );
     return () => {
       live = false;
@@ -61,19 +64,28 @@ export type ViewOnDemand<P extends object> = ((props: P) => ReactNode) & {
 };
 
 /**
- * A view whose code is fetched the first time it draws: `placeholder` until it has arrived, and
- * a failed fetch calls the callback `onFailure` picks from the view's props, once.
+ * A view whose code is fetched the first time it draws: `placeholder` until it has arrived. A
+ * failed fetch calls the callback `onFailure` picks from the view's props, once; or, given
+ * `failure`, the view throws the error it makes, for the error boundary above, and a view drawn
+ * again after that fetches anew.
  */
 export function viewOnDemand<P extends object>(
   load: () => Promise<ComponentType<P>>,
   options: {
     placeholder?: () => ReactNode;
     onFailure?: (props: P) => (() => void) | undefined;
+    failure?: (error: unknown) => Error;
   } = {},
 ): ViewOnDemand<P> {
   const source = new OnDemand(load);
+  const { failure } = options;
   function ViewOnDemand(props: P) {
-    const View = useOnDemand(source, options.onFailure?.(props));
+    const [failed, setFailed] = useState<{ error: unknown } | undefined>();
+    const View = useOnDemand(
+      source,
+      failure ? (error) => setFailed({ error }) : options.onFailure?.(props),
+    );
+    if (failed && failure) throw failure(failed.error);
     return View ? createElement(View, props) : (options.placeholder?.() ?? null);
   }
   return Object.assign(ViewOnDemand, { preload: () => source.get() });
