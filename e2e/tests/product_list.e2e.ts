@@ -194,6 +194,81 @@ test.describe('the product list in English', () => {
   });
 });
 
+/** Points down the middle of each column of the list's box where no card is drawn. */
+async function blankPoints(page: Page, columns: number): Promise<string[]> {
+  const list = shown(page, 'product-list');
+  return list.evaluate((element, count) => {
+    const box = element.getBoundingClientRect();
+    const blank: string[] = [];
+    for (let y = box.top + 8; y < box.bottom - 8; y += 24) {
+      for (let column = 0; column < count; column++) {
+        const x = box.left + (box.width * (column + 0.5)) / count;
+        const cell = document.elementFromPoint(x, y)?.closest('[data-testid="product-list-cell"]');
+        const card = cell?.querySelector('[data-testid^="product-card-"]');
+        if (!card || card.getBoundingClientRect().height === 0) {
+          blank.push(`${Math.round(x)},${Math.round(y)}`);
+        }
+      }
+    }
+    return blank;
+  }, columns);
+}
+
+test.describe('a list of 600 products at 412x915 in Arabic', () => {
+  for (const [layout, columns] of [
+    ['list', 2],
+    ['columns', 3],
+  ] as const) {
+    test(`scrolled deep in "${layout}", every row in view shows its cards`, async ({
+      page,
+      demoSite,
+      consoleErrors,
+    }) => {
+      await demoSite.control('/__demo/store/catalogue?count=600', {});
+      const shipped = shippedLayout('ar') as { Setting: Record<string, unknown> };
+      await demoSite.useLayout(
+        { ...shipped, Setting: { ...shipped.Setting, ProductListLayout: layout } },
+        'ar',
+      );
+      const shell = new ShellPage(page);
+      await shell.start('/products');
+      const list = shown(page, 'product-list');
+      await list
+        .getByTestId(/^product-card-\d+$/)
+        .first()
+        .waitFor();
+      const box = (await list.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      // Fast turns, as a shopper flings the list, through several pages.
+      await expect
+        .poll(
+          async () => {
+            await page.mouse.wheel(0, 1500);
+            return list.evaluate((element) => element.scrollTop);
+          },
+          { timeout: 30_000, intervals: [50] },
+        )
+        .toBeGreaterThan(9000);
+      await expect(
+        page.getByTestId('product-list-loading-more').filter({ visible: true }),
+      ).toHaveCount(0);
+      // Back up from the foot, so the view is the rows' own and not the spinner under them.
+      await page.mouse.wheel(0, -1200);
+      await expect.poll(() => blankPoints(page, columns)).toEqual([]);
+      // The cards are in the document in the order they are read: the first column at the right.
+      const order = await list.evaluate((element) =>
+        Array.from(element.querySelectorAll('[data-testid="product-list-cell"]'))
+          .map((cell) => cell.getBoundingClientRect())
+          .filter((cell) => cell.height > 0)
+          .map((cell) => ({ top: Math.round(cell.top), right: Math.round(cell.right) })),
+      );
+      const read = [...order].sort((a, b) => a.top - b.top || b.right - a.right);
+      expect(order).toEqual(read);
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+});
+
 /** The desktop products screen as the web frame's search box opens it, with its filter panel. */
 for (const run of [
   {

@@ -1,5 +1,4 @@
 import { Text } from '@orvo/palvanto';
-import { FlashList } from '@shopify/flash-list';
 import { useRef, type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 import { Button, useTheme } from 'react-native-paper';
@@ -9,11 +8,11 @@ import type { Product } from '@/models/entities/product';
 import { PullToRefresh } from '@/modules/dynamic_layout/widgets/home/pull_to_refresh';
 import { NoInternetConnection } from '@/widgets/common/no_internet_connection';
 import { noteListScroll } from '@/widgets/product/widgets/list_scroll';
-import { FloatingRoomSpacer } from '@/widgets/overlay/floating_room';
 
 import { isNoConnectionError, shownProducts } from './product_list_rules';
+import { kMirroredSlivers, ProductRows } from './product_rows';
 import { useListLoading } from './use_list_loading';
-import { kGridInset, useProductCell } from './use_product_cell';
+import { useProductCell } from './use_product_cell';
 
 export interface ProductListProps {
   products?: readonly Product[];
@@ -85,15 +84,15 @@ export function ProductList({
     onLoadMore,
   });
   const offset = useRef(0);
-  const { geometry, mirror, renderItem } = useProductCell({
+  const { geometry, mirror, rowHeight, renderItem } = useProductCell({
     layout,
     maxWidth,
     ratioProductImage,
     productListItemHeight,
+    mirroredSlivers: kMirroredSlivers,
   });
   const nothingLoaded = !products || products.length === 0;
   const shown = shownProducts(products, isFetching);
-  const mirrored = (view: ReactElement) => (mirror ? <View style={mirror}>{view}</View> : view);
 
   if (nothingLoaded && isNoConnectionError(errMsg)) {
     return <NoInternetConnection onRefresh={refresh} />;
@@ -112,7 +111,6 @@ export function ProductList({
     canLoadMore && shown.length > 0 && (loadingMore || isFetching) ? (
       <ActivityIndicator style={styles.footer} testID="product-list-loading-more" />
     ) : null;
-  const grid = geometry.sliver === 'grid' || geometry.sliver === 'pinterest';
   const onDevice = Platform.OS !== 'web';
   return (
     <ListFrame
@@ -122,35 +120,20 @@ export function ProductList({
       onRefresh={refresh}
       atTop={() => offset.current <= 0}
     >
-      <FlashList
-        key={`${geometry.sliver}-${geometry.columns}`}
+      <ProductRows
         data={shown}
-        numColumns={grid ? geometry.columns : 1}
-        masonry={geometry.sliver === 'pinterest'}
-        keyExtractor={(product, index) => `${product.id}-${index}`}
+        geometry={geometry}
+        rowHeight={rowHeight}
         renderItem={renderItem}
-        ListHeaderComponent={
-          header && header.length > 0 ? <View style={mirror}>{header}</View> : null
-        }
-        ListEmptyComponent={empty ? mirrored(empty) : null}
-        ListFooterComponent={
-          <>
-            {footer ? mirrored(footer) : null}
-            <FloatingRoomSpacer />
-          </>
-        }
-        style={mirror}
+        header={header && header.length > 0 ? <>{header}</> : null}
+        empty={empty}
+        footer={footer}
+        mirror={mirror}
         onEndReached={canLoadMore ? () => void loadMore() : undefined}
-        onEndReachedThreshold={0.5}
-        onScroll={(event) => {
-          offset.current = event.nativeEvent.contentOffset.y;
-          noteListScroll(offset.current);
+        onScroll={(at) => {
+          offset.current = at;
+          noteListScroll(at);
         }}
-        scrollEventThrottle={16}
-        alwaysBounceVertical
-        contentContainerStyle={
-          geometry.sliver === 'pinterest' ? styles.masonry : grid ? styles.grid : undefined
-        }
         refreshControl={
           onDevice ? (
             <RefreshControl
@@ -161,7 +144,6 @@ export function ProductList({
             />
           ) : undefined
         }
-        testID="product-list"
       />
     </ListFrame>
   );
@@ -210,8 +192,6 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, minHeight: 240 },
   centredText: { textAlign: 'center' },
   retry: { marginTop: 16, minHeight: 48, justifyContent: 'center' },
-  masonry: { paddingLeft: 8, paddingRight: 8, paddingBottom: 32 },
-  grid: { paddingHorizontal: kGridInset },
   footer: { paddingVertical: 16 },
   bar: {
     height: 44,

@@ -24,7 +24,10 @@ import {
   listCardConfig,
   listGeometry,
   type ListGeometry,
+  type ListSliver,
 } from './product_list_rules';
+
+const kGridSlivers: readonly ListSliver[] = ['grid', 'pinterest'];
 
 function switches(config: ConfigurationGetters) {
   const read = <T,>(get: () => T, fallback: T): T => {
@@ -73,10 +76,14 @@ export interface ProductCellInputs {
   maxWidth?: number;
   ratioProductImage: number;
   productListItemHeight: number;
+  /** The layouts whose list is turned back in a right-to-left language; grid and masonry by default. */
+  mirroredSlivers?: readonly ListSliver[];
 }
 
 export interface ProductCells {
   geometry: ListGeometry;
+  /** A row's height where the design fixes it: the grid's cells are all one size. */
+  rowHeight: number | undefined;
   /** The style that turns a grid back for a right-to-left language; none otherwise. */
   mirror: ReturnType<typeof useMirroredGrid>;
   renderItem: (info: { item: Product }) => ReactElement;
@@ -88,6 +95,7 @@ export function useProductCell({
   maxWidth,
   ratioProductImage,
   productListItemHeight,
+  mirroredSlivers = kGridSlivers,
 }: ProductCellInputs): ProductCells {
   const services = useServicesAccessor();
   const window = useWindowDimensions();
@@ -106,7 +114,7 @@ export function useProductCell({
     ratioProductImage,
     cardTextHeight(productListItemHeight, flags),
   );
-  const mirror = useMirroredGrid(geometry.sliver === 'grid' || geometry.sliver === 'pinterest');
+  const mirror = useMirroredGrid(mirroredSlivers.includes(geometry.sliver));
 
   const { ProductSimpleView } = frameworkViews();
   const { sliver, cardWidth } = geometry;
@@ -181,7 +189,7 @@ export function useProductCell({
       ProductSimpleView,
     ],
   );
-  return { geometry, mirror, renderItem };
+  return { geometry, mirror, rowHeight: sliver === 'grid' ? height : undefined, renderItem };
 }
 
 /**

@@ -1,0 +1,312 @@
+import { useReadingDirection } from '@orvo/palvanto';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
+import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+
+import type { Product } from '@/models/entities/product';
+import { FloatingRoomSpacer } from '@/widgets/overlay/floating_room';
+
+import { FlashRows, type ProductRowsProps } from './flash_rows';
+import { cellPlace, nearEnd, rowSlots, rowSpan, sameSpan, type RowSpan } from './list_window';
+import type { ListSliver } from './product_list_rules';
+import { kGridInset } from './use_product_cell';
+
+// The recycling list measures every cell it draws in each commit, a forced layout for each new
+// cell as the list flies. A grid's row height comes from its design, so here the rows in view are
+// placed by offset and none is measured. Rows whose height follows their product (the tiles, the
+// simple rows, the masonry) stay with the recycling list.
+
+/** Only the masonry is turned back: the grid's rows here set their columns from the side. */
+export const kMirroredSlivers: readonly ListSliver[] = ['pinterest'];
+
+/** Past the next page's ask, as the device list asks: half a viewport from the foot. */
+const kEndThreshold = 0.5;
+
+export function ProductRows(props: ProductRowsProps) {
+  const { rowHeight } = props;
+  return props.geometry.sliver === 'grid' && rowHeight !== undefined ? (
+    <WindowRows {...props} rowHeight={rowHeight} />
+  ) : (
+    <FlashRows {...props} />
+  );
+}
+
+function WindowRows({
+  data,
+  geometry,
+  rowHeight,
+  renderItem,
+  header,
+  empty,
+  footer,
+  onEndReached,
+  onScroll,
+}: ProductRowsProps & { rowHeight: number }) {
+  const rtl = useReadingDirection() === 'rtl';
+  const { columns, cardWidth } = geometry;
+  const rowCount = Math.ceil(data.length / columns);
+  const [viewport, setViewport] = useState(() =>
+    typeof window === 'undefined' ? 0 : window.innerHeight,
+  );
+  // The draw-ahead: a viewport past each edge, so a wheel turn lands on drawn rows.
+  const ahead = viewport;
+  // Slots for the window's height, which the list's never passes, so measuring it keeps them.
+  const room = Math.max(viewport, useWindowDimensions().height);
+  const slots = rowSlots(room, rowHeight, room);
+
+  const scroller = useRef<HTMLElement | null>(null);
+  const headerHeight = useRef(0);
+  const [synced, setSpan] = useState<RowSpan>();
+  const endAskedAt = useRef(-1);
+  const frame = useRef(0);
+  // The latest inputs for the frame callback, which outlives the render that scheduled it.
+  const latest = useRef({ rowHeight, rowCount, viewport, onScroll, onEndReached, length: 0 });
+  useLayoutEffect(() => {
+    latest.current = { rowHeight, rowCount, viewport, onScroll, onEndReached, length: data.length };
+  });
+
+  const sync = useCallback(() => {
+    frame.current = 0;
+    const node = scroller.current;
+    if (!node) return;
+    const now = latest.current;
+    const top = node.scrollTop;
+    now.onScroll(top);
+    const next = rowSpan({
+      offset: top - headerHeight.current,
+      viewport: now.viewport,
+      rowHeight: now.rowHeight,
+      rowCount: now.rowCount,
+      ahead: now.viewport,
+    });
+    setSpan((current) => (current && sameSpan(current, next) ? current : next));
+    // Asked once for each length, as a page on its way makes the list no longer.
+    if (
+      now.onEndReached &&
+      endAskedAt.current !== now.length &&
+      nearEnd(top, now.viewport, node.scrollHeight, kEndThreshold)
+    ) {
+      endAskedAt.current = now.length;
+      now.onEndReached();
+    }
+  }, []);
+  const schedule = useCallback(() => {
+    if (frame.current === 0) frame.current = requestAnimationFrame(sync);
+  }, [sync]);
+
+  useEffect(() => {
+    const node = scroller.current;
+    if (!node) return undefined;
+    node.addEventListener('scroll', schedule, { passive: true });
+    return () => {
+      node.removeEventListener('scroll', schedule);
+      if (frame.current !== 0) cancelAnimationFrame(frame.current);
+      frame.current = 0;
+    };
+  }, [schedule]);
+  // Whatever moves the rows or the foot (a page loaded, a resize) is read again.
+  useEffect(() => schedule(), [schedule, data, rowHeight, viewport, columns, onEndReached]);
+
+  const onHeader = useCallback(
+    (event: LayoutChangeEvent) => {
+      headerHeight.current = event.nativeEvent.layout.height;
+      schedule();
+    },
+    [schedule],
+  );
+
+  // Before the first frame reads the scroll, the rows from the top.
+  const span = synced ?? rowSpan({ offset: 0, viewport, rowHeight, rowCount, ahead });
+  return (
+    <View
+      ref={(node) => {
+        scroller.current = node as unknown as HTMLElement | null;
+      }}
+      style={styles.scroller}
+      onLayout={(event) => setViewport(event.nativeEvent.layout.height)}
+      testID="product-list"
+    >
+      <View style={styles.grid}>
+        {header ? <View onLayout={onHeader}>{header}</View> : null}
+        {empty}
+        <RowSlots
+          key={`${slots}-${columns}`}
+          data={data}
+          span={{ first: span.first, last: Math.min(span.last, rowCount - 1) }}
+          slots={slots}
+          columns={columns}
+          rowHeight={rowHeight}
+          cellWidth={cardWidth}
+          rtl={rtl}
+          renderItem={renderItem}
+          height={rowCount * rowHeight}
+        />
+        {footer}
+        <FloatingRoomSpacer />
+      </View>
+    </View>
+  );
+}
+
+interface SlotsProps {
+  data: readonly Product[];
+  span: RowSpan;
+  slots: number;
+  columns: number;
+  rowHeight: number;
+  cellWidth: number;
+  rtl: boolean;
+  renderItem: ProductRowsProps['renderItem'];
+  height: number;
+}
+
+/**
+ * A fixed set of row slots, each drawing the row whose index it takes modulo their count, so a
+ * row scrolled out gives its cells to the one coming in. The slots stay in React's order; the
+ * document's order follows the rows', so focus and a screen reader go through the cards as shown.
+ */
+function RowSlots({
+  data,
+  span,
+  slots,
+  columns,
+  rowHeight,
+  cellWidth,
+  rtl,
+  renderItem,
+  height,
+}: SlotsProps) {
+  const rowOf: number[] = new Array<number>(slots).fill(-1);
+  for (let row = span.first; row <= span.last; row++) rowOf[row % slots] = row;
+  const holder = useRef<HTMLDivElement>(null);
+  const nodes = useRef<(HTMLDivElement | null)[]>([]);
+  const placed = useRef<number[]>([]);
+
+  useLayoutEffect(() => {
+    const parent = holder.current;
+    if (!parent) return;
+    // The rows that kept their slot are in order already: only the ones that came in move.
+    for (let slot = 0; slot < slots; slot++) if (rowOf[slot] < 0) placed.current[slot] = -1;
+    let after: HTMLDivElement | null = null;
+    for (let row = span.first; row <= span.last; row++) {
+      const slot = row % slots;
+      const node = nodes.current[slot];
+      if (!node) continue;
+      if (placed.current[slot] !== row) {
+        const want: ChildNode | null = after ? after.nextSibling : parent.firstChild;
+        if (want !== node) parent.insertBefore(node, want);
+        placed.current[slot] = row;
+      }
+      after = node;
+    }
+  });
+
+  return (
+    <div ref={holder} style={{ position: 'relative', height }}>
+      {rowOf.map((row, slot) => (
+        <RowSlot
+          key={slot}
+          slotRef={(node) => {
+            nodes.current[slot] = node;
+          }}
+          data={data}
+          row={row}
+          columns={columns}
+          rowHeight={rowHeight}
+          cellWidth={cellWidth}
+          rtl={rtl}
+          renderItem={renderItem}
+        />
+      ))}
+    </div>
+  );
+}
+
+interface SlotProps {
+  slotRef: (node: HTMLDivElement | null) => void;
+  data: readonly Product[];
+  /** The row drawn, or -1 for a slot the window leaves unused. */
+  row: number;
+  columns: number;
+  rowHeight: number;
+  cellWidth: number;
+  rtl: boolean;
+  renderItem: ProductRowsProps['renderItem'];
+}
+
+const RowSlot = memo(function RowSlot({
+  slotRef,
+  data,
+  row,
+  columns,
+  rowHeight,
+  cellWidth,
+  rtl,
+  renderItem,
+}: SlotProps) {
+  const cells: ReactElement[] = [];
+  if (row >= 0) {
+    for (let column = 0; column < columns; column++) {
+      const item = data[row * columns + column];
+      if (item === undefined) break;
+      cells.push(
+        <div
+          key={column}
+          style={{
+            ...kCell,
+            ...cellPlace(column, cellWidth, rtl),
+            width: cellWidth,
+            height: rowHeight,
+          }}
+        >
+          {renderItem({ item })}
+        </div>,
+      );
+    }
+  }
+  return (
+    <div
+      ref={slotRef}
+      style={
+        row < 0
+          ? kUnused
+          : { ...kRow, transform: `translateY(${row * rowHeight}px)`, height: rowHeight }
+      }
+    >
+      {cells}
+    </div>
+  );
+}, sameSlot);
+
+/** A slot's row and what draws it; its ref callback is made anew each render and stays apart. */
+function sameSlot(a: SlotProps, b: SlotProps): boolean {
+  return (
+    a.data === b.data &&
+    a.row === b.row &&
+    a.columns === b.columns &&
+    a.rowHeight === b.rowHeight &&
+    a.cellWidth === b.cellWidth &&
+    a.rtl === b.rtl &&
+    a.renderItem === b.renderItem
+  );
+}
+
+const kRow = { position: 'absolute', top: 0, left: 0, right: 0, contain: 'layout style' } as const;
+const kUnused = { display: 'none' } as const;
+const kCell = { position: 'absolute', top: 0 } as const;
+
+const styles = StyleSheet.create({
+  scroller: {
+    flex: 1,
+    overflowX: 'hidden',
+    overflowY: 'auto',
+  } as object,
+  grid: { paddingHorizontal: kGridInset },
+});
