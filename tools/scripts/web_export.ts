@@ -9,6 +9,7 @@ import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 
+import { chunkPaths, firstCardChunks, withScriptPreloads } from './chunk_preloads';
 import { addCompileHints } from './compile_hints';
 import { withDateFormatWarmUp } from './date_format_warm_up';
 import { webExportEnv } from './demo_settings.mjs';
@@ -21,14 +22,23 @@ import {
 
 const root = resolve(__dirname, '../..');
 
-/** Exports the web build with `settings` into `outputDir`. */
-export function exportWeb(outputDir: string, settings: Record<string, string>): Promise<void> {
+/** Exports the web build with `settings` into `outputDir`, with source maps beside when asked. */
+export function exportWeb(
+  outputDir: string,
+  settings: Record<string, string>,
+  { sourceMaps = false } = {},
+): Promise<void> {
+  const maps = sourceMaps ? ['--source-maps'] : [];
   return new Promise((done, fail) => {
-    const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
-      cwd: root,
-      env: { ...process.env, ...settings, ...webExportEnv, CI: '1' },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
+    const child = spawn(
+      'npx',
+      ['expo', 'export', '-p', 'web', ...maps, '--output-dir', outputDir],
+      {
+        cwd: root,
+        env: { ...process.env, ...settings, ...webExportEnv, CI: '1' },
+        stdio: ['ignore', 'pipe', 'pipe'],
+      },
+    );
     let output = '';
     child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
@@ -38,7 +48,7 @@ export function exportWeb(outputDir: string, settings: Record<string, string>): 
         fail(new Error(`expo export failed (${code}):\n${output}`));
         return;
       }
-      trimStartScripts(resolve(root, outputDir));
+      trimStartScripts(resolve(root, outputDir), firstCardChunks({ ...process.env, ...settings }));
       addCompileHints(resolve(root, outputDir));
       done();
     });
@@ -46,13 +56,15 @@ export function exportWeb(outputDir: string, settings: Record<string, string>): 
 }
 
 /**
- * Rewrites an export's page so the first screen runs without the shared chunk, and sets up the
- * browser's date formats while its scripts load (date_format_warm_up.ts).
+ * Rewrites an export's page so the first screen runs without the shared chunk, sets up the
+ * browser's date formats while its scripts load (date_format_warm_up.ts) and fetches the chunks
+ * the first card waits for beside them (chunk_preloads.ts).
  */
-function trimStartScripts(dir: string): void {
+function trimStartScripts(dir: string, preloads: readonly string[]): void {
   const page = join(dir, 'index.html');
   const html = readFileSync(page, 'utf8');
-  writeFileSync(page, withDateFormatWarmUp(deferSharedChunk(html, freeChunks(dir, html))));
+  const trimmed = deferSharedChunk(html, freeChunks(dir, html));
+  writeFileSync(page, withScriptPreloads(withDateFormatWarmUp(trimmed), chunkPaths(dir, preloads)));
 }
 
 /** The export's on-demand chunks, by URL path, that run without the page's shared chunk. */

@@ -1,0 +1,34 @@
+// Chunks the home waits for on its way to its first card are fetched with the start scripts: the
+// demo store's areas (start-up reads them before the layout's request) and the icons' code points
+// (the first card's icons). Asked for by import() only when needed, each would add a round trip
+// to that path. A preload only fetches; the chunk still runs when import() asks for it.
+import { readdirSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
+
+/**
+ * Each chunk's file name before its hash; the demo store's only in a build with a demo store, as
+ * a release never fetches it.
+ */
+export function firstCardChunks(settings: Record<string, string | undefined>): string[] {
+  return settings.ORVO_DEMO_STORE ? ['demo_store_areas', 'icon_module'] : ['icon_module'];
+}
+
+/** The URL paths of the export's chunks named in `names`; a name without a chunk is passed over. */
+export function chunkPaths(dir: string, names: readonly string[]): string[] {
+  const scripts = join(dir, '_expo/static/js/web');
+  const found = new RegExp(`^(${names.join('|')})-[0-9a-f]+\\.js$`);
+  return readdirSync(scripts)
+    .filter((name) => found.test(name))
+    .sort()
+    .map((name) => `/${relative(dir, join(scripts, name)).split(sep).join('/')}`);
+}
+
+/** The page with a preload of each script path at the end of its head; none twice. */
+export function withScriptPreloads(html: string, paths: readonly string[]): string {
+  const links = paths
+    .filter((path) => !html.includes(`href="${path}"`))
+    .map((path) => `<link rel="preload" as="script" href="${path}">`)
+    .join('');
+  const head = html.indexOf('</head>');
+  return links && head >= 0 ? html.slice(0, head) + links + html.slice(head) : html;
+}
