@@ -7,6 +7,7 @@ import { frameworkActions } from '@/frameworks/framework_views';
 import { Blog } from '@/models/entities/blog';
 import { User } from '@/models/entities/user';
 import { Product } from '@/models/entities/product';
+import { AppModel } from '@/models/app_model';
 import { AbstractAnalyticTrigger } from '@/modules/analytics/abstract_analytic_trigger';
 import type { AnalyticContext } from '@/modules/analytics/analytic_context';
 import { Analytics } from '@/modules/analytics/analytics';
@@ -17,6 +18,8 @@ import { injector } from '@/services/injector';
 import { Services } from '@/services/services';
 import type { NotificationService } from '@/services/notification/notification_service';
 import { kNotificationService } from '@/services/service_tokens';
+
+import * as homePrefetch from '@/screens/home/home_prefetch';
 
 import { AppState, getTheme } from './app';
 import { configureApp, environmentWith, openBoxes } from '@/testing/test_support';
@@ -190,6 +193,25 @@ describe('AppState start', () => {
       'front',
       'tapped',
     ]);
+    state.dispose();
+  });
+
+  const copy = AppConfig.fromJson({ Setting: {} });
+  it.each([
+    ['asks for the home of the site’s layout copy as soon as it is in', copy, false, [copy]],
+    ['leaves the home to its own load when the site keeps no copy', undefined, false, []],
+    ['asks for nothing once it is gone', copy, true, []],
+  ])('%s', async (_case, answer, disposeFirst, asked) => {
+    let arrive: (layout: AppConfig | undefined) => void = () => undefined;
+    jest
+      .spyOn(AppModel.prototype, 'prefetchLayoutCopy')
+      .mockReturnValue(new Promise((done) => (arrive = done)));
+    const prefetch = jest.spyOn(homePrefetch, 'prefetchHome').mockImplementation(() => undefined);
+    const state = new AppState('en');
+    if (disposeFirst) state.dispose();
+    arrive(answer);
+    await Promise.resolve();
+    expect(prefetch.mock.calls.map((call) => call[0])).toEqual(asked);
     state.dispose();
   });
 

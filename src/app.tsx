@@ -7,6 +7,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { kAdvanceConfig } from '@/common/config/config_getters';
+import { Configurations } from '@/common/config/configurations';
 import { kLoginSetting } from '@/common/config/models/login_config';
 import { ServerConfig } from '@/common/config/server_config';
 import { eventBus } from '@/common/events/event_bus';
@@ -47,6 +48,7 @@ import { MetaSeoService } from '@/modules/seo/meta_seo_service';
 import { PageReaderHost } from '@/modules/tiktok/page_reader';
 import { RootNavigator } from '@/routes/navigation/root_navigator';
 import { ListBlogModel } from '@/screens/blog/models/list_blog_model';
+import { prefetchHome } from '@/screens/home/home_prefetch';
 import { appLinkService, attachLinkModels } from '@/services/firebase/app_links';
 import { FirebaseServices } from '@/services/firebase/firebase_services';
 import { GoogleServices } from '@/services/google_services';
@@ -76,6 +78,15 @@ export function getTheme(
     ? buildDarkTheme(setting.fontFamily, setting.fontHeader, setting.useMaterial3)
     : buildLightTheme(setting.fontFamily, setting.fontHeader, setting.useMaterial3);
   return withConfiguredColors(base, setting.mainColor);
+}
+
+/** The home's first requests from its layout; a failure leaves them to the home as it draws. */
+function prefetchFirstHome(layout: AppConfig): void {
+  try {
+    prefetchHome(layout, () => Services.instance.widget, ServerConfig.instance, Configurations);
+  } catch (error) {
+    log.error(error, 'the home content could not be asked for early:');
+  }
 }
 
 /** A framework that keeps the cart on the site too; the WordPress one does not. */
@@ -128,13 +139,19 @@ export class AppState implements PushDelegate {
   private filterAttributes: FilterAttributeModel | undefined;
   private branches: BranchModel | undefined;
   private readonly unsubscribe: () => void;
+  private disposed = false;
   private readonly startTimer: ReturnType<typeof setTimeout>;
   readonly models: AppModels;
 
   constructor(languageCode: string) {
     this.appModel = new AppModel(languageCode);
     this.appModel.setMainSiteConfig();
-    this.appModel.prefetchLayoutCopy();
+    // The home's first posts are asked for the moment the site's layout copy is in, while the
+    // app's first frame is still being built; the home finds them on their way.
+    this.appModel.prefetchLayoutCopy()?.then(
+      (copy) => copy && !this.disposed && prefetchFirstHome(copy),
+      () => undefined,
+    );
     // The user is restored a moment after the first frame, so the splash shows first.
     this.startTimer = setTimeout(() => this.appInitialModules(), 200);
     this.unsubscribe = eventBus.on(EventExpiredCookie, (event) => {
@@ -299,6 +316,7 @@ export class AppState implements PushDelegate {
 
   dispose(): void {
     clearTimeout(this.startTimer);
+    this.disposed = true;
     attachLinkModels(undefined);
     this.unsubscribe();
     this.bottomBar?.dispose();

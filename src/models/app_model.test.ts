@@ -188,8 +188,10 @@ describe('the site cache', () => {
   it('is asked for once ahead of the first load, which takes that answer; a reload asks again', async () => {
     cachedHome = layout('Early');
     const model = newModel('ar');
-    model.prefetchLayoutCopy();
-    model.prefetchLayoutCopy();
+    const early = model.prefetchLayoutCopy();
+    // Only the call that asked gives the copy, so its caller can start the home's requests.
+    expect(model.prefetchLayoutCopy()).toBeUndefined();
+    expect((await early)?.tabBar[0].label).toBe('Early');
     expect(copyAsks).toEqual(['ar']);
     cachedHome = layout('Later');
     expect((await model.loadAppConfig())?.tabBar[0].label).toBe('Early');

@@ -365,13 +365,15 @@ export class AppModel extends ChangeNotifier {
   /**
    * Asks the site for its copy of the layout now, while the app's first frame is built, so the
    * first load finds the answer on its way instead of waiting a round trip after that frame.
+   * Gives the copy (none when the site keeps none) when this call asked for it.
    */
-  prefetchLayoutCopy(): void {
-    if (this.earlyCopy || this.loadGeneration > 0 || !this.langCode) return;
+  prefetchLayoutCopy(): Promise<AppConfig | undefined> | undefined {
+    if (this.earlyCopy || this.loadGeneration > 0 || !this.langCode) return undefined;
     const copy = this.cachedLayout();
     // A failure is the first load's to report.
     copy.catch(() => undefined);
     this.earlyCopy = { lang: this.langCode, copy };
+    return copy;
   }
 
   /** The early copy once, when it is for the language now loading; else a fresh one. */
