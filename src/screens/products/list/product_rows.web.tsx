@@ -52,24 +52,42 @@ function WindowRows({
   const rtl = useReadingDirection() === 'rtl';
   const { columns, cardWidth } = geometry;
   const rowCount = Math.ceil(data.length / columns);
-  const [viewport, setViewport] = useState(() =>
-    typeof window === 'undefined' ? 0 : window.innerHeight,
-  );
+  const windowHeight = useWindowDimensions().height;
+  // Until the list has its own height, the window's stands in for drawing, not for its foot.
+  const [measured, setViewport] = useState(0);
+  const viewport = measured > 0 ? measured : windowHeight;
   // The draw-ahead: a viewport past each edge, so a wheel turn lands on drawn rows.
   const ahead = viewport;
   // Slots for the window's height, which the list's never passes, so measuring it keeps them.
-  const room = Math.max(viewport, useWindowDimensions().height);
+  const room = Math.max(viewport, windowHeight);
   const slots = rowSlots(room, rowHeight, room);
 
   const scroller = useRef<HTMLElement | null>(null);
   const headerHeight = useRef(0);
   const [synced, setSpan] = useState<RowSpan>();
   const endAskedAt = useRef(-1);
+  const scrolled = useRef(false);
   const frame = useRef(0);
   // The latest inputs for the frame callback, which outlives the render that scheduled it.
-  const latest = useRef({ rowHeight, rowCount, viewport, onScroll, onEndReached, length: 0 });
+  const latest = useRef({
+    rowHeight,
+    rowCount,
+    viewport,
+    measured,
+    onScroll,
+    onEndReached,
+    length: 0,
+  });
   useLayoutEffect(() => {
-    latest.current = { rowHeight, rowCount, viewport, onScroll, onEndReached, length: data.length };
+    latest.current = {
+      rowHeight,
+      rowCount,
+      viewport,
+      measured,
+      onScroll,
+      onEndReached,
+      length: data.length,
+    };
   });
 
   const sync = useCallback(() => {
@@ -87,11 +105,17 @@ function WindowRows({
       ahead: now.viewport,
     });
     setSpan((current) => (current && sameSpan(current, next) ? current : next));
-    // Asked once for each length, as a page on its way makes the list no longer.
+    // The next page is asked for as the shopper scrolls near the foot, or at once when the rows
+    // do not fill the list; once for each length, as a page on its way makes the list no longer.
+    const moved = scrolled.current;
+    scrolled.current = false;
+    const content = node.scrollHeight;
     if (
       now.onEndReached &&
       endAskedAt.current !== now.length &&
-      nearEnd(top, now.viewport, node.scrollHeight, kEndThreshold)
+      (moved
+        ? nearEnd(top, now.measured, content, kEndThreshold)
+        : now.measured > 0 && content <= now.measured)
     ) {
       endAskedAt.current = now.length;
       now.onEndReached();
@@ -104,15 +128,22 @@ function WindowRows({
   useEffect(() => {
     const node = scroller.current;
     if (!node) return undefined;
-    node.addEventListener('scroll', schedule, { passive: true });
+    const onScrollEvent = () => {
+      scrolled.current = true;
+      schedule();
+    };
+    node.addEventListener('scroll', onScrollEvent, { passive: true });
     return () => {
-      node.removeEventListener('scroll', schedule);
+      node.removeEventListener('scroll', onScrollEvent);
       if (frame.current !== 0) cancelAnimationFrame(frame.current);
       frame.current = 0;
     };
   }, [schedule]);
   // Whatever moves the rows or the foot (a page loaded, a resize) is read again.
-  useEffect(() => schedule(), [schedule, data, rowHeight, viewport, columns, onEndReached]);
+  useEffect(
+    () => schedule(),
+    [schedule, data, rowHeight, viewport, measured, columns, onEndReached],
+  );
 
   const onHeader = useCallback(
     (event: LayoutChangeEvent) => {
