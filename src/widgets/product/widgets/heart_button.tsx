@@ -5,7 +5,7 @@ import { useS } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
 import type { Product } from '@/models/entities/product';
 
-import { CardButton, CardIcon } from './card_host';
+import { CardBox, CardButton, CardIcon } from './card_host';
 import { useSettled } from './list_scroll';
 import { madeStyles } from './made_styles';
 
@@ -18,10 +18,41 @@ interface HeartProps {
 
 /**
  * The wish-list toggle; a copy of a wished product (same id) counts as wished. A card bound
- * while its list flies draws it once the list stands.
+ * while its list flies draws the heart's plain look in its place, and the toggle once the list
+ * stands.
  */
 export function HeartButton(props: HeartProps) {
-  return useSettled(String(props.product.id)) ? <WishHeart {...props} /> : null;
+  return useSettled(String(props.product.id)) ? (
+    <WishHeart {...props} />
+  ) : (
+    <PlainHeart {...props} />
+  );
+}
+
+function circlesOf(size: number) {
+  return madeStyles(styles, `circle ${size}`, () => {
+    const circle = { width: size + 14, height: size + 14, borderRadius: (size + 14) / 2 };
+    return {
+      wished: { ...circle, backgroundColor: 'rgba(233, 30, 99, 0.1)' },
+      plain: { ...circle, backgroundColor: 'rgba(158, 158, 158, 0.5)' },
+    };
+  });
+}
+
+function PlainHeart({ product, size, style }: HeartProps) {
+  const circle = circlesOf(size).plain;
+  return (
+    <CardBox style={[styles.touch, style]} testID={`heart-${product.id}-plain`}>
+      <CardIcon
+        name="heart"
+        fontFamily="CupertinoIcons"
+        size={size}
+        color="#FFFFFF"
+        style={circle}
+        placeholder={<View style={circle} />}
+      />
+    </CardBox>
+  );
 }
 
 function WishHeart({ product, size, style }: HeartProps) {
@@ -30,13 +61,7 @@ function WishHeart({ product, size, style }: HeartProps) {
   const wished = useModel(productWishListModel, (model) =>
     model.products.some((item) => item.id === product.id),
   );
-  const circles = madeStyles(styles, `circle ${size}`, () => {
-    const circle = { width: size + 14, height: size + 14, borderRadius: (size + 14) / 2 };
-    return {
-      wished: { ...circle, backgroundColor: 'rgba(233, 30, 99, 0.1)' },
-      plain: { ...circle, backgroundColor: 'rgba(158, 158, 158, 0.5)' },
-    };
-  });
+  const circles = circlesOf(size);
   const circle = wished ? circles.wished : circles.plain;
   return (
     <CardButton

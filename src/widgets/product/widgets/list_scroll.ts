@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 
-// While a list flies past, a shopper reads no heart, badge or stars: a card bound then draws
-// them once the list stands still. One signal for every list, set by its scroll events.
+// While a list flies past, a shopper reads no heart or stars: a card bound then holds their
+// place in a plain look and draws them once the list stands still. One signal for every list,
+// set by its scroll events.
 
 /** Faster than this (points a second) the list counts as flying. */
 const kFastPxPerS = 1500;

@@ -289,13 +289,9 @@ interface SaleBadgeProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/**
- * The sale badge: the percentage off, truncated, or "On sale" for a variable product. A card
- * bound while its list flies draws it once the list stands.
- */
+/** The sale badge: the percentage off, truncated, or "On sale" for a variable product. */
 export function ProductOnSale(props: SaleBadgeProps) {
-  const settled = useSettled(String(props.product.id));
-  return settled && saleBadge(props.product) ? <SaleBadge {...props} /> : null;
+  return saleBadge(props.product) ? <SaleBadge {...props} /> : null;
 }
 
 function SaleBadge({ product, config, look = {}, style }: SaleBadgeProps) {
