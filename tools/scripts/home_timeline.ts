@@ -2,7 +2,9 @@
 // the home's cold load as a timeline, for exports made against a demo site on port N, loaded in
 // turn on the same machine load (4x CPU and 100 ms added to each request unless told otherwise).
 // Prints, per export, the median of each moment over the runs, then one run's requests and long
-// tasks in order. Read beside the bench (tools/bench/perf_floor.ts), which gives the judged figures.
+// tasks in order; with --profile, that run's main-thread time by source file (through the source
+// maps of an export made with them, web_export.ts) in 100 ms steps. Read beside the bench
+// (tools/bench/perf_floor.ts), which gives the judged figures.
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
