@@ -39,6 +39,7 @@ import { demoSettings, webExportEnv } from '../scripts/demo_settings.mjs';
 import { exportWeb } from '../scripts/web_export';
 import { drawBind, openBindPage } from './kit_bind_page';
 import { kMessageWatch, seedConversation, type WatchingWindow } from './page_watch';
+import { throttle as throttlePage } from './throttle';
 
 const root = resolve(__dirname, '../..');
 const floorProject = join(root, 'tools/perf-floor');
@@ -124,17 +125,7 @@ async function newContext(browser: Browser): Promise<BrowserContext> {
 }
 
 async function throttle(page: Page, rate: number, latency = latencyMs): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  if (latency > 0) {
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency,
-      downloadThroughput: -1,
-      uploadThroughput: -1,
-    });
-  }
+  await throttlePage(page, rate, latency);
 }
 
 interface HomeSample {

@@ -25,6 +25,7 @@ import { startDemoSite } from '../demo-site/demo_site';
 import { demoSettings, webExportEnv } from '../scripts/demo_settings.mjs';
 import { drawBind, openBindPage } from './kit_bind_page';
 import { kMessageWatch, seedConversation, type WatchingWindow } from './page_watch';
+import { throttle } from './throttle';
 
 const root = resolve(__dirname, '../..');
 const viewport = { width: 412, height: 915 };
@@ -168,11 +169,6 @@ async function profiled(page: Page, name: string, work: () => Promise<void>): Pr
   console.log(`\n=== ${name} ===\n${summarise(profile)}\n-- long tasks --\n${longTasks(profile)}`);
 }
 
-async function throttle(page: Page) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-}
-
 /**
  * Counts, per React commit, the components that rendered in it (by name, as the unminified
  * export keeps them), through the hook React offers its developer tools.
@@ -218,7 +214,7 @@ async function scroll(browser: Browser, appUrl: string) {
   await page.goto(`${appUrl}/products`);
   await page.locator('[data-testid^="product-card-"]').filter({ visible: true }).first().waitFor();
   await page.waitForTimeout(1000);
-  await throttle(page);
+  await throttle(page, 4);
   await page.mouse.move(viewport.width / 2, viewport.height / 2);
   await page.evaluate(`(() => {
     window.benchCounting = true;
@@ -313,7 +309,7 @@ async function bind(browser: Browser, appUrl: string) {
   await openBindPage(page, appUrl, 90_000);
   const draw = (kind: string) => drawBind(page, kind, 90_000);
   for (const kind of ['products', 'posts']) await draw(kind);
-  await throttle(page);
+  await throttle(page, 4);
   for (const kind of ['products', 'posts']) {
     await page.evaluate(() => {
       (window as unknown as { benchCommits: unknown[] }).benchCommits.length = 0;
@@ -350,7 +346,7 @@ async function bind(browser: Browser, appUrl: string) {
 async function home(browser: Browser, appUrl: string) {
   const context = await browser.newContext({ viewport });
   const page = await context.newPage();
-  await throttle(page);
+  await throttle(page, 4);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.emulateNetworkConditions', {
@@ -415,7 +411,7 @@ async function cold(browser: Browser, appUrl: string) {
     const page = await context.newPage();
     await page.goto(`${appUrl}/__bench_seed.txt`);
     await page.evaluate(seedConversation, 10);
-    await throttle(page);
+    await throttle(page, 4);
     await page.addInitScript({ content: kMessageWatch });
     await page.addInitScript(
       ({ content, needle }) =>

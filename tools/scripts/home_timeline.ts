@@ -14,6 +14,7 @@ import { SourceMapConsumer } from 'source-map-js';
 
 import { chromiumArgs, findChromium, kLoopbackOnly } from '../../e2e/chromium';
 import { startStaticServer } from '../../e2e/static_server';
+import { throttle } from '../bench/throttle';
 import { startDemoSite } from '../demo-site/demo_site';
 
 const { values: options } = parseArgs({
@@ -96,17 +97,7 @@ async function load(
   });
   try {
     const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    if (latency > 0) {
-      await cdp.send('Network.enable');
-      await cdp.send('Network.emulateNetworkConditions', {
-        offline: false,
-        latency,
-        downloadThroughput: -1,
-        uploadThroughput: -1,
-      });
-    }
+    const cdp = await throttle(page, rate, latency);
     if (profiled) {
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.setSamplingInterval', { interval: 200 });

@@ -69,25 +69,18 @@ function WindowRows({
   const scrolled = useRef(false);
   const frame = useRef(0);
   // The latest inputs for the frame callback, which outlives the render that scheduled it.
-  const latest = useRef({
+  const inputs = {
     rowHeight,
     rowCount,
     viewport,
     measured,
     onScroll,
     onEndReached,
-    length: 0,
-  });
+    length: data.length,
+  };
+  const latest = useRef(inputs);
   useLayoutEffect(() => {
-    latest.current = {
-      rowHeight,
-      rowCount,
-      viewport,
-      measured,
-      onScroll,
-      onEndReached,
-      length: data.length,
-    };
+    latest.current = inputs;
   });
 
   const sync = useCallback(() => {
