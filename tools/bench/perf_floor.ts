@@ -204,14 +204,6 @@ interface ChatSample {
 }
 
 /** The chat opened cold on `count` stored messages, then one message sent. */
-/** How long to wait for the page's main thread to go idle before a send; past it, send anyway. */
-const idleWaitMs = 10_000;
-
-/** Resolves at the page's next idle moment, when no task of its own is waiting. */
-function settledMoment(timeout: number): Promise<void> {
-  return new Promise((done) => requestIdleCallback(() => done(), { timeout }));
-}
-
 async function measureChat(browser: Browser, appUrl: string, count: number): Promise<ChatSample> {
   const context = await newContext(browser);
   try {
@@ -247,9 +239,8 @@ async function measureChat(browser: Browser, appUrl: string, count: number): Pro
     );
     const text = `Bench send ${count}`;
     // The rest of a long history is read once the newest messages are drawn; the send is timed
-    // on a settled page, as a user types: past that reading, at a moment the main thread is idle.
+    // on a settled page, as a user types.
     await page.waitForTimeout(settleMs);
-    await page.evaluate(settledMoment, idleWaitMs);
     const field = page.getByTestId('chat.input.field');
     await field.fill(text);
     await page.waitForFunction(
