@@ -1,14 +1,4 @@
-import {
-  createContext,
-  createElement,
-  Suspense,
-  lazy,
-  useContext,
-  useMemo,
-  useState,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+import { createElement, lazy, type ComponentType } from 'react';
 
 /**
  * A screen's code could not be fetched (offline, or a build replaced under an open page). The
@@ -31,76 +21,30 @@ export class ScreenLoadError extends Error {
   }
 }
 
-/** Tells the host of a lazily drawn screen that its code has come. */
-const ScreenArrival = createContext<{ arrived(): void } | undefined>(undefined);
-
 /**
- * `Suspense` for lazily drawn screens: once a screen's code has come, the host draws it in an
- * update of its own. React's own retry of a suspended screen comes after every other update and
- * is held back while fallbacks keep showing elsewhere, as they do while the pages under the top
- * one are built: a payment page's code in place stayed on its loading view for good.
- */
-export function ScreenSuspense({
-  fallback,
-  children,
-}: {
-  fallback: ReactNode;
-  children: ReactNode;
-}) {
-  const [arrivals, setArrivals] = useState(0);
-  // A new value each time, so the screens that read it draw again.
-  const scope = useMemo(
-    () => ({ arrivals, arrived: () => setArrivals((count) => count + 1) }),
-    [arrivals],
-  );
-  return (
-    <ScreenArrival.Provider value={scope}>
-      <Suspense fallback={fallback}>{children}</Suspense>
-    </ScreenArrival.Provider>
-  );
-}
-
-/**
- * A screen whose code is fetched when it is first drawn; the host shows its loading view until
- * then, and a screen whose code is already here draws at once. A failed fetch is thrown as a
- * `ScreenLoadError`, whose retry lets the next draw fetch again (a plain `lazy` keeps its first
- * failure for good).
+ * A screen whose code is fetched when it is first drawn; the page host shows the loading view
+ * until then. A failed fetch is thrown as a `ScreenLoadError`, whose retry lets the next draw
+ * fetch again (a plain `lazy` keeps its first failure for good).
  */
 export function lazyScreen<P extends object>(
   screen: string,
   load: () => Promise<ComponentType<P>>,
 ): ComponentType<P> & PreloadedScreen {
-  let arrived: ComponentType<P> | undefined;
-  const hosts = new Set<() => void>();
   const make = () =>
     lazy(async () => {
       try {
-        arrived = await load();
+        return { default: await load() };
       } catch (error) {
         throw new ScreenLoadError(screen, () => (current = make()), { cause: error });
       }
-      // After React has taken the code in, so the host's draw finds it.
-      setTimeout(() => {
-        for (const host of hosts) host();
-        hosts.clear();
-      }, 0);
-      return { default: arrived };
     });
   let current = make();
   function LazyScreen(props: P) {
-    const host = useContext(ScreenArrival);
-    // Kept for the page's life: a page drawn through the lazy view stays on it.
-    const [view] = useState<ComponentType<P>>(() => arrived ?? current);
-    if (!arrived && host) hosts.add(host.arrived);
-    return createElement(view, props);
+    return createElement(current, props);
   }
   LazyScreen.displayName = `Lazy(${screen})`;
   // The loader fetches a chunk once, so the draw that follows finds it on its way or in place.
-  LazyScreen.preload = () =>
-    void load().then(
-      (view) => (arrived ??= view),
-      () => undefined,
-    );
+  LazyScreen.preload = () => void load().catch(() => undefined);
   return LazyScreen;
 }
 
