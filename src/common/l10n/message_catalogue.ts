@@ -1,6 +1,6 @@
 import { isJsonMap } from '@orvo/foundation';
-import { IntlMessageFormat } from 'intl-messageformat';
 
+import { parseIcuMessage, type IcuMessage } from './icu_message';
 import type { MessageArgs, MessageCatalogue } from './message_lookup';
 
 /**
@@ -11,7 +11,7 @@ import type { MessageArgs, MessageCatalogue } from './message_lookup';
 export class JsonMessageCatalogue implements MessageCatalogue {
   readonly localeName: string;
   private readonly entries: ReadonlyMap<string, string>;
-  private readonly formats = new Map<string, IntlMessageFormat | null>();
+  private readonly formats = new Map<string, IcuMessage | null>();
   private readonly intlLocale: string;
 
   constructor(localeName: string, unit: unknown) {
@@ -49,11 +49,11 @@ export class JsonMessageCatalogue implements MessageCatalogue {
     }
   }
 
-  private formatOf(key: string, text: string): IntlMessageFormat | null {
+  private formatOf(key: string, text: string): IcuMessage | null {
     let format = this.formats.get(key);
     if (format === undefined) {
       try {
-        format = new IntlMessageFormat(text, this.intlLocale, undefined, { ignoreTag: true });
+        format = parseIcuMessage(text, this.intlLocale);
       } catch {
         format = null;
       }
