@@ -7,7 +7,6 @@ import { rtlLanguages } from '@/common/l10n/languages/local_widgets_localization
 import { kDefaultLanguage } from '@/common/l10n/locale_model';
 import { CacheBox, kCacheCleanStampKey } from '@/data/boxes/cache_box';
 import arCatalogue from '@/generated/intl/catalogues/ar.json';
-import enCatalogue from '@/generated/intl/catalogues/en.json';
 import { boxIssues, type BoxIssue } from '@/data/boxes/init_boxes';
 
 import { runStartup, type StartupResult } from './run_startup';
@@ -22,10 +21,11 @@ const texts = {
   storageNotice: 'Some saved data could not be opened this time:',
 };
 
-/** The catalogues that ship in the first bundle, so the loading view needs no other. */
+/** The default language's catalogue ships in the first bundle; English is its key's text alone. */
+const englishLoading = { loading: 'Loading...' };
 const startupCatalogues = new Map<string, { loading: string }>([
   ['ar', arCatalogue],
-  ['en', enCatalogue],
+  ['en', englishLoading],
 ]);
 
 /**
@@ -36,7 +36,7 @@ export function startupLoading(language: string = kDefaultLanguage): {
   text: string;
   direction: 'rtl' | 'ltr';
 } {
-  const catalogue = startupCatalogues.get(language) ?? enCatalogue;
+  const catalogue = startupCatalogues.get(language) ?? englishLoading;
   return {
     text: catalogue.loading,
     direction: rtlLanguages.includes(language) ? 'rtl' : 'ltr',

@@ -9,6 +9,7 @@ import {
 } from './languages/local_widgets_localizations';
 import { localeFromSetting, resolveSupportedLocale, type Locale } from './locale';
 import { loadLocalizationResources, type LocalizationResources } from './localization_delegate';
+import { messageLookup } from './message_lookup';
 import { localizationDelegates, placeMessageFamilies } from './localization_families';
 
 /** The build's default language, used while the app's language setting is empty. */
@@ -80,6 +81,7 @@ export class LocaleModel extends ChangeNotifier {
 
   private async load(setting: string, ticket: number): Promise<void> {
     if (ticket !== this.ticket) return;
+    const shownLocale = messageLookup.currentLocale;
     try {
       const locale = resolveSupportedLocale(localeFromSetting(setting));
       placeMessageFamilies();
@@ -101,6 +103,8 @@ export class LocaleModel extends ChangeNotifier {
     } catch (error) {
       printError(error, `[LocaleModel] the texts for "${setting}" failed to load:`);
       if (ticket !== this.ticket) return;
+      // The families that did load switched the lookup; the texts on screen read the old one.
+      messageLookup.currentLocale = shownLocale;
     }
     this.pendingSetting = undefined;
     this.notifyListeners();

@@ -4,11 +4,15 @@ type Texts = { hello: string; greet(name: string): string } & Record<string | sy
 
 function accessor(): { proto: object; texts: Texts } {
   class Accessor {}
-  defineMessageMembers(
-    Accessor.prototype,
-    { '@@locale': 'en', hello: 'Hello', greet: 'Hi {name}', toString: 'not a member' },
-    { greet: ['name'] },
-  );
+  const english = {
+    '@@locale': 'en',
+    hello: 'Hello',
+    greet: 'Hi {name}',
+    toString: 'not a member',
+  };
+  defineMessageMembers(Accessor.prototype, Object.keys(english), () => english, {
+    greet: ['name'],
+  });
   return { proto: Accessor.prototype, texts: new Accessor() as Texts };
 }
 

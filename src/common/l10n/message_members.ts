@@ -70,26 +70,36 @@ function defineMembersOnFirstRead(
 }
 
 /**
- * Puts one member per English key on an accessor's prototype. The members are made here instead
- * of being written out one by one, so the accessor costs the bundle its parameter table and not
- * a second copy of every English text; each is made when first read.
+ * Puts one member per key on an accessor's prototype. The members are made here instead of being
+ * written out one by one, so the accessor costs the bundle its parameter table and not a second
+ * copy of every English text; each is made when first read. The English texts are read at each
+ * call: where they come later (a browser), a member made before them still falls back to them.
  */
 export function defineMessageMembers(
   target: object,
-  english: EnglishTexts,
+  keys: readonly string[],
+  english: () => EnglishTexts | undefined,
   params: MessageParameters,
 ): void {
-  const fallback = new JsonMessageCatalogue('en', english);
-  const keys = Object.keys(english).filter(
-    (key) => !key.startsWith('@') && typeof english[key] === 'string',
-  );
-  defineMembersOnFirstRead(target, keys, params, (key, names) => {
-    const text = english[key] as string;
-    if (!names) return { get: () => messageLookup.lookupMessage(text, key) };
+  let fallback: { texts: EnglishTexts; catalogue: JsonMessageCatalogue } | undefined;
+  const fallbackCatalogue = (texts: EnglishTexts): JsonMessageCatalogue => {
+    if (fallback?.texts !== texts)
+      fallback = { texts, catalogue: new JsonMessageCatalogue('en', texts) };
+    return fallback.catalogue;
+  };
+  const members = keys.filter((key) => !key.startsWith('@'));
+  defineMembersOnFirstRead(target, members, params, (key, names) => {
+    const textOf = (texts: EnglishTexts | undefined): string => {
+      const text = texts?.[key];
+      return typeof text === 'string' ? text : '';
+    };
+    if (!names) return { get: () => messageLookup.lookupMessage(textOf(english()), key) };
     return {
       value(...values: MessageValue[]): string {
         const args = argsOf(names, values);
-        return messageLookup.lookupMessage(fallback.lookup(key, args) ?? text, key, args);
+        const texts = english();
+        const text = texts ? (fallbackCatalogue(texts).lookup(key, args) ?? textOf(texts)) : '';
+        return messageLookup.lookupMessage(text, key, args);
       },
     };
   });
