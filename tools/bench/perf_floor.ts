@@ -7,7 +7,7 @@
 // request, drawn as cards) at 0 and 100 ms added to each request. Then the product list of a
 // 600-product catalogue and the floor's list, wheel-scrolled alike at 1x and 4x (frames drawn,
 // p95 and longest gap between frames), the cart's first row with 2 and 50 lines, a product page
-// opened from its card, and the AI chat with 10 and 10,000 stored messages. Prints the figures
+// opened from its card, and the AI chat with 10 and 10,000 stored messages (opened, then five sends). Prints the figures
 // with their ratios and targets, met or not; fails only when the chat send grows past its bound,
 // never on a time.
 //
@@ -55,6 +55,8 @@ const chatSizes = [10, 10_000] as const;
 const chatCpuRate = 4;
 /** The one check that fails the run: a send with a long history costs at most this much more. */
 const kChatSendGrowth = 1.5;
+/** Sends on each opened chat: one send a run let a single slow moment decide the check. */
+const kChatSends = 5;
 /** The latency the home's targets against the floor of its shape are set at. */
 const kHomeLatencyMs = 100;
 
@@ -197,13 +199,67 @@ async function measureHome(
 
 interface ChatSample {
   openMs: number;
-  /** None when the own message was not in view within the wait: the list showed other ones. */
-  sendMs?: number;
+  /** Each send's time; the sends stop at the first whose own message was not in view in time. */
+  sendMs: number[];
   /** What the page showed then. */
   missed?: string;
 }
 
-/** The chat opened cold on `count` stored messages, then one message sent. */
+/**
+ * One send on an open chat: from the press to the own message in view, then waits for the
+ * demo assistant's reply (it quotes the message) and a settle, so the next send starts on a quiet
+ * page. Gives what the page showed instead when the own message did not come into view.
+ */
+async function timeSend(page: Page, text: string): Promise<number | string> {
+  const field = page.getByTestId('chat.input.field');
+  await field.fill(text);
+  await page.waitForFunction(
+    (typed) =>
+      (document.querySelector('[data-testid="chat.input.field"]') as HTMLInputElement | null)
+        ?.value === typed,
+    text,
+    { timeout: loadTimeoutMs },
+  );
+  await page.evaluate((needle) => {
+    const state = window as unknown as WatchingWindow & Record<string, number | undefined>;
+    delete state.benchSent;
+    delete state.benchReplied;
+    document.addEventListener(
+      'pointerdown',
+      () => {
+        state.benchPressed = performance.now();
+        state.benchWatch(needle, 'benchSent');
+        state.benchWatch(`"${needle}"`, 'benchReplied');
+      },
+      { capture: true, once: true },
+    );
+  }, text);
+  await page.getByTestId('chat.input.send').click();
+  const seen = (key: string) =>
+    page
+      .waitForFunction((k) => k in window, key, { timeout: sendWaitMs, polling: 50 })
+      .then(
+        () => true,
+        () => false,
+      );
+  if (!(await seen('benchSent')))
+    return page.evaluate(
+      (needle) =>
+        `drawn: ${document.body.innerText.includes(needle)}; the list's end showed ` +
+        JSON.stringify(document.body.innerText.slice(-120)),
+      text,
+    );
+  const sendMs = await page.evaluate(() => {
+    const state = window as unknown as { benchSent: number; benchPressed: number };
+    return state.benchSent - state.benchPressed;
+  });
+  // A message typed while a reply loads waits in the field, so the next send waits for it.
+  await seen('benchReplied');
+  await page.waitForTimeout(settleMs);
+  return sendMs;
+}
+
+/** The chat opened cold on `count` stored messages, then `kChatSends` messages sent one by one. */
 async function measureChat(browser: Browser, appUrl: string, count: number): Promise<ChatSample> {
   const context = await newContext(browser);
   try {
@@ -237,52 +293,15 @@ async function measureChat(browser: Browser, appUrl: string, count: number): Pro
     const openMs = await page.evaluate(
       () => (window as unknown as { benchOpened: number }).benchOpened,
     );
-    const text = `Bench send ${count}`;
-    // The rest of a long history is read once the newest messages are drawn; the send is timed
-    // on a settled page, as a user types.
+    // The rest of a long history is read once the newest messages are drawn; the sends are timed
+    // on a settled page, as a user types, each after the reply to the one before.
     await page.waitForTimeout(settleMs);
-    const field = page.getByTestId('chat.input.field');
-    await field.fill(text);
-    await page.waitForFunction(
-      (typed) =>
-        (document.querySelector('[data-testid="chat.input.field"]') as HTMLInputElement | null)
-          ?.value === typed,
-      text,
-      { timeout: loadTimeoutMs },
-    );
-    await page.evaluate((needle) => {
-      document.addEventListener(
-        'pointerdown',
-        () => {
-          (window as unknown as { benchPressed: number }).benchPressed = performance.now();
-          (window as unknown as WatchingWindow).benchWatch(needle, 'benchSent');
-        },
-        { capture: true, once: true },
-      );
-    }, text);
-    await page.getByTestId('chat.input.send').click();
-    const sent = await page
-      .waitForFunction(() => 'benchSent' in window, undefined, {
-        timeout: sendWaitMs,
-        polling: 50,
-      })
-      .then(
-        () => true,
-        () => false,
-      );
-    if (!sent) {
-      const missed = await page.evaluate(
-        (needle) =>
-          `drawn: ${document.body.innerText.includes(needle)}; the list's end showed ` +
-          JSON.stringify(document.body.innerText.slice(-120)),
-        text,
-      );
-      return { openMs, missed };
+    const sendMs: number[] = [];
+    for (let send = 0; send < kChatSends; send++) {
+      const one = await timeSend(page, `Bench send ${count} #${send + 1}`);
+      if (typeof one === 'string') return { openMs, sendMs, missed: one };
+      sendMs.push(one);
     }
-    const sendMs = await page.evaluate(() => {
-      const state = window as unknown as { benchSent: number; benchPressed: number };
-      return state.benchSent - state.benchPressed;
-    });
     return { openMs, sendMs };
   } finally {
     await context.close();
@@ -873,7 +892,7 @@ async function main() {
         ]);
       }
       console.log(
-        `\nThe product list of ${kCatalogueSize} products beside the floor's list, the wheel turned ${wheelPx} px every ${wheelEveryMs} ms for ${scrollMs / 1000} s: medians of ${scrollRuns} runs`,
+        `\nThe product list of ${kCatalogueSize} products beside the floor's list, the wheel turned ${wheelPx} px every ${wheelEveryMs} ms for ${scrollMs / 1000} s: medians of ${Math.min(scrollRuns, runs)} runs`,
       );
       printTable(['metric', 'floor', 'app', 'ratio', 'target'], scrollRows);
       const postRows = [1, 4].flatMap((rate) => {
@@ -890,7 +909,9 @@ async function main() {
           ],
         ];
       });
-      console.log(`\nThe post list wheel-scrolled alike: medians of ${scrollRuns} runs`);
+      console.log(
+        `\nThe post list wheel-scrolled alike: medians of ${Math.min(scrollRuns, runs)} runs`,
+      );
       printTable(['metric', 'posts'], postRows);
     }
     if (scrollRuns > 0 && pages) {
@@ -898,7 +919,7 @@ async function main() {
       const cartFew = median(cart[few]);
       const cartMany = median(cart[many]);
       const openMs = median(opened);
-      console.log(`\nThe store's pages at 4x CPU: medians of ${scrollRuns} runs`);
+      console.log(`\nThe store's pages at 4x CPU: medians of ${Math.min(scrollRuns, runs)} runs`);
       printTable(
         ['metric', `${few} lines`, `${many} lines`, 'ratio', 'target'],
         [
@@ -939,15 +960,14 @@ async function main() {
     }
     if (chats) {
       const [small, large] = chatSizes;
-      const sends = (count: number) =>
-        chat[count].flatMap((s) => (s.sendMs === undefined ? [] : [s.sendMs]));
+      const sends = (count: number) => chat[count].flatMap((s) => s.sendMs);
       const sendSmall = median(sends(small));
       const sendLarge = median(sends(large));
       const openSmall = median(chat[small].map((s) => s.openMs));
       const openLarge = median(chat[large].map((s) => s.openMs));
       const sendGrowth = sendLarge / sendSmall;
       console.log(
-        `\nThe AI chat at ${chatCpuRate}x CPU, by stored messages: medians of ${runs} runs`,
+        `\nThe AI chat at ${chatCpuRate}x CPU, by stored messages: medians of ${runs} runs (the send: of ${kChatSends} sends a run)`,
       );
       printTable(
         [
@@ -978,7 +998,7 @@ async function main() {
         const missed = chat[count].filter((s) => s.missed !== undefined);
         if (missed.length === 0) continue;
         console.log(
-          `[floor] with ${count} messages, ${missed.length} of ${chat[count].length} sends did not bring the own message into view within ${sendWaitMs / 1000} s:`,
+          `[floor] with ${count} messages, ${missed.length} of ${chat[count].length} opened chats had a send that did not bring the own message into view within ${sendWaitMs / 1000} s:`,
         );
         for (const sample of missed) console.log(`  ${sample.missed}`);
       }
