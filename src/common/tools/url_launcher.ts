@@ -1,5 +1,4 @@
 import * as Linking from 'expo-linking';
-import * as WebBrowser from 'expo-web-browser';
 import { Platform } from 'react-native';
 
 import { isLaunchableLink, parsedScheme } from './link_scheme';
@@ -32,7 +31,9 @@ const expoPlatform: LauncherPlatform = {
     await Linking.openURL(url);
   },
   openInApp: async (url) => {
-    await WebBrowser.openBrowserAsync(url);
+    // Only a device opens links in the app; a browser's start does without the module.
+    const browser = await import('expo-web-browser');
+    await browser.openBrowserAsync(url);
   },
   openTab: (url) => {
     // "noopener" gives no handle back even when the tab opened; a blocked one throws or is ignored.
