@@ -29,6 +29,14 @@ config.cacheVersion = JSON.stringify(settings);
 keepPaperIconFallback(config);
 routeLayoutHookToKit(config);
 
+// Texts outside ASCII (the Arabic catalogue, ...) ship as they are: as \u escapes they took three
+// times their bytes. The page and its scripts are served as UTF-8.
+const minifier = config.transformer.minifierConfig;
+config.transformer.minifierConfig = {
+  ...minifier,
+  output: { ...minifier.output, ascii_only: false },
+};
+
 // import() waits for the shared chunk the web page no longer runs at start (see the module).
 config.transformer.asyncRequireModulePath = require.resolve('./tools/metro/async_require');
 
