@@ -1,6 +1,6 @@
 import { isJsonMap, useModel } from '@orvo/foundation';
 import { Text, useMirroredGrid } from '@orvo/palvanto';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { productDetailOf } from '@/common/config/models/product_detail_config';
@@ -14,6 +14,7 @@ import { kGridInset, useProductCell } from '@/screens/products/list/use_product_
 import { httpGet } from '@/services/http/http_client';
 import { useSettings } from '@/services/services_provider';
 import { BlogCard } from '@/widgets/blog/blog_card';
+import { WishedProducts } from '@/widgets/product/widgets/wished_products';
 
 import { KitButton, kitStyles } from './kit_button';
 import { useKitSite } from './kit_site';
@@ -107,9 +108,12 @@ function ProductCells({ products }: { products: readonly Product[] }) {
   });
   return (
     <View style={[styles.grid, styles.productInset, mirror]}>
-      {products.map((item, index) => (
-        <View key={`${item.id}-${index}`}>{renderItem({ item })}</View>
-      ))}
+      <WishedProducts>
+        {/* A list's cell is a plain box of its own: the card's cell is all the card draws. */}
+        {products.map((item, index) => (
+          <Fragment key={`${item.id}-${index}`}>{renderItem({ item })}</Fragment>
+        ))}
+      </WishedProducts>
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { StyleSheet, View, type RefreshControlProps } from 'react-native';
 
 import type { Product } from '@/models/entities/product';
 import { FloatingRoomSpacer } from '@/widgets/overlay/floating_room';
+import { WishedProducts } from '@/widgets/product/widgets/wished_products';
 
 import type { ListGeometry } from './product_list_rules';
 import { kGridInset } from './use_product_cell';
@@ -43,33 +44,35 @@ export function FlashRows({
   const mirrored = (view: ReactElement) => (mirror ? <View style={mirror}>{view}</View> : view);
   const grid = geometry.sliver === 'grid' || geometry.sliver === 'pinterest';
   return (
-    <FlashList
-      key={`${geometry.sliver}-${geometry.columns}`}
-      data={data}
-      numColumns={grid ? geometry.columns : 1}
-      masonry={geometry.sliver === 'pinterest'}
-      keyExtractor={(product, index) => `${product.id}-${index}`}
-      renderItem={renderItem}
-      ListHeaderComponent={header ? <View style={mirror}>{header}</View> : null}
-      ListEmptyComponent={empty ? mirrored(empty) : null}
-      ListFooterComponent={
-        <>
-          {footer ? mirrored(footer) : null}
-          <FloatingRoomSpacer />
-        </>
-      }
-      style={mirror}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.5}
-      onScroll={(event) => onScroll(event.nativeEvent.contentOffset.y)}
-      scrollEventThrottle={16}
-      alwaysBounceVertical
-      contentContainerStyle={
-        geometry.sliver === 'pinterest' ? styles.masonry : grid ? styles.grid : undefined
-      }
-      refreshControl={refreshControl}
-      testID="product-list"
-    />
+    <WishedProducts>
+      <FlashList
+        key={`${geometry.sliver}-${geometry.columns}`}
+        data={data}
+        numColumns={grid ? geometry.columns : 1}
+        masonry={geometry.sliver === 'pinterest'}
+        keyExtractor={(product, index) => `${product.id}-${index}`}
+        renderItem={renderItem}
+        ListHeaderComponent={header ? <View style={mirror}>{header}</View> : null}
+        ListEmptyComponent={empty ? mirrored(empty) : null}
+        ListFooterComponent={
+          <>
+            {footer ? mirrored(footer) : null}
+            <FloatingRoomSpacer />
+          </>
+        }
+        style={mirror}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        onScroll={(event) => onScroll(event.nativeEvent.contentOffset.y)}
+        scrollEventThrottle={16}
+        alwaysBounceVertical
+        contentContainerStyle={
+          geometry.sliver === 'pinterest' ? styles.masonry : grid ? styles.grid : undefined
+        }
+        refreshControl={refreshControl}
+        testID="product-list"
+      />
+    </WishedProducts>
   );
 }
 

@@ -12,6 +12,7 @@ import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'r
 
 import type { Product } from '@/models/entities/product';
 import { FloatingRoomSpacer } from '@/widgets/overlay/floating_room';
+import { WishedProducts } from '@/widgets/product/widgets/wished_products';
 
 import { FlashRows, type ProductRowsProps } from './flash_rows';
 import { cellPlace, nearEnd, rowSlots, rowSpan, sameSpan, type RowSpan } from './list_window';
@@ -160,18 +161,20 @@ function WindowRows({
       <View style={styles.grid}>
         {header ? <View onLayout={onHeader}>{header}</View> : null}
         {empty}
-        <RowSlots
-          key={`${slots}-${columns}`}
-          data={data}
-          span={{ first: span.first, last: Math.min(span.last, rowCount - 1) }}
-          slots={slots}
-          columns={columns}
-          rowHeight={rowHeight}
-          cellWidth={cardWidth}
-          rtl={rtl}
-          renderItem={renderItem}
-          height={rowCount * rowHeight}
-        />
+        <WishedProducts>
+          <RowSlots
+            key={`${slots}-${columns}`}
+            data={data}
+            span={{ first: span.first, last: Math.min(span.last, rowCount - 1) }}
+            slots={slots}
+            columns={columns}
+            rowHeight={rowHeight}
+            cellWidth={cardWidth}
+            rtl={rtl}
+            renderItem={renderItem}
+            height={rowCount * rowHeight}
+          />
+        </WishedProducts>
         {footer}
         <FloatingRoomSpacer />
       </View>

@@ -17,6 +17,7 @@ import {
   useSettings,
   type ConfigurationGetters,
 } from '@/services/services_provider';
+import { CardBox } from '@/widgets/product/widgets/card_host';
 
 import {
   cardTextHeight,
@@ -214,14 +215,15 @@ const ProductCell = memo(function ProductCell({
   const services = useServicesAccessor();
   // The card's own margins stay inside its cell, so neighbours and edges keep clear.
   const inner = Math.max(0, cardWidth - 2 * (config.hMargin ?? 0));
-  // The cell turns itself back in a mirrored grid: no view of its own for that.
+  // The cell turns itself back in a mirrored grid: no view of its own for that. It is a card's
+  // plain box, as the card's own pieces are: a list binds one for each card.
   return (
-    <View style={look} testID="product-list-cell">
+    <CardBox style={look} testID="product-list-cell">
       {services().widget.renderProductCardView(config, product, inner, {
         maxWidth,
         ratioProductImage,
       })}
-    </View>
+    </CardBox>
   );
 });
 

@@ -320,6 +320,31 @@ function lookOf(fit: CardPictureProps['fit'], size: CardPictureProps['size']): s
   return className;
 }
 
+const drawings = new Map<string, string | undefined>();
+
+/** A drawing's look at its size, its address the background, made once per drawing. */
+function drawingOf(
+  uri: string,
+  fit: CardPictureProps['fit'],
+  size: NonNullable<CardPictureProps['size']>,
+): string | undefined {
+  const key = `${fit} ${size.width} ${size.height} ${uri}`;
+  if (drawings.has(key)) return drawings.get(key);
+  const look = StyleSheet.create({
+    drawing: {
+      width: size.width,
+      height: size.height,
+      backgroundImage: `url("${uri}")`,
+      backgroundSize: fit,
+      backgroundPosition: 'center',
+      backgroundRepeat: 'no-repeat',
+    } as object,
+  }).drawing;
+  const { className } = cardDomStyle(kBase.box$raw, look, 'ltr');
+  drawings.set(key, className);
+  return className;
+}
+
 /** A picture that did not load leaves its box's colour, not the browser's broken sign. */
 function hide(event: SyntheticEvent<HTMLImageElement>) {
   event.currentTarget.style.visibility = 'hidden';
@@ -331,6 +356,17 @@ function hide(event: SyntheticEvent<HTMLImageElement>) {
  * screen and decodes off the main thread.
  */
 export function CardPicture({ uri, label, fit, size, testID }: CardPictureProps) {
+  if (size && uri.startsWith('data:')) {
+    // A drawing made in the page (the stars): an image element loads it anew for each card,
+    // a class's background once for all of them.
+    return createElement('div', {
+      role: label ? 'img' : undefined,
+      'aria-label': label,
+      'aria-hidden': label ? undefined : true,
+      className: drawingOf(uri, fit, size),
+      'data-testid': testID,
+    });
+  }
   return (
     // A new element for another address: a recycled card shows no other product's picture
     // while its own loads.

@@ -5,6 +5,7 @@ import { renderWithModels, shellModels } from '@/testing/shell_harness';
 
 import { HeartButton } from './heart_button';
 import { noteListScroll } from './list_scroll';
+import { WishedProducts } from './wished_products';
 
 /** Scroll events 16 ms apart, fast enough for the list to count as flying. */
 function fly() {
@@ -31,5 +32,35 @@ describe('the heart of a card bound while its list flies', () => {
     expect(heart.props.accessibilityLabel ?? heart.props['aria-label']).toBeTruthy();
     await act(async () => fireEvent.press(heart));
     expect(models.productWishListModel.products.map((item) => item.id)).toEqual(['7']);
+  });
+});
+
+describe("the hearts of a list's cards", () => {
+  it('read the wish list once for the list, each showing and toggling its own product', async () => {
+    const { models } = await shellModels();
+    const wishes = models.productWishListModel;
+    wishes.addToWishlist(cartProduct('7'));
+    const subscribe = jest.spyOn(wishes, 'addListener');
+    await renderWithModels(
+      <WishedProducts>
+        <HeartButton product={cartProduct('7')} size={18} />
+        <HeartButton product={cartProduct('8')} size={18} />
+      </WishedProducts>,
+      models,
+    );
+    const label = (id: string) => {
+      const heart = screen.getByTestId(`heart-${id}`);
+      return heart.props.accessibilityLabel ?? heart.props['aria-label'];
+    };
+    const [wished, unwished] = [label('7'), label('8')];
+    expect(wished).not.toEqual(unwished);
+    expect(subscribe).toHaveBeenCalledTimes(1);
+
+    await act(async () => fireEvent.press(screen.getByTestId('heart-8')));
+    expect(wishes.products.map((item) => item.id)).toEqual(['7', '8']);
+    expect(label('8')).toEqual(wished);
+    await act(async () => fireEvent.press(screen.getByTestId('heart-7')));
+    expect(wishes.products.map((item) => item.id)).toEqual(['8']);
+    expect([label('7'), label('8')]).toEqual([unwished, wished]);
   });
 });

@@ -8,6 +8,7 @@ import type { Product } from '@/models/entities/product';
 import { CardBox, CardButton, CardIcon } from './card_host';
 import { useSettled } from './list_scroll';
 import { madeStyles } from './made_styles';
+import { useListWished } from './wished_products';
 
 interface HeartProps {
   product: Product;
@@ -22,11 +23,22 @@ interface HeartProps {
  * stands.
  */
 export function HeartButton(props: HeartProps) {
-  return useSettled(String(props.product.id)) ? (
-    <WishHeart {...props} />
+  const listWished = useListWished();
+  if (!useSettled(String(props.product.id))) return <PlainHeart {...props} />;
+  return listWished ? (
+    <WishHeart {...props} wished={listWished.has(props.product.id)} />
   ) : (
-    <PlainHeart {...props} />
+    <OwnWishHeart {...props} />
   );
+}
+
+/** A heart outside a list reads the wish list itself. */
+function OwnWishHeart(props: HeartProps) {
+  const { productWishListModel } = useModels();
+  const wished = useModel(productWishListModel, (model) =>
+    model.products.some((item) => item.id === props.product.id),
+  );
+  return <WishHeart {...props} wished={wished} />;
 }
 
 function circlesOf(size: number) {
@@ -55,12 +67,9 @@ function PlainHeart({ product, size, style }: HeartProps) {
   );
 }
 
-function WishHeart({ product, size, style }: HeartProps) {
+function WishHeart({ product, size, style, wished }: HeartProps & { wished: boolean }) {
   const s = useS();
   const { productWishListModel } = useModels();
-  const wished = useModel(productWishListModel, (model) =>
-    model.products.some((item) => item.id === product.id),
-  );
   const circles = circlesOf(size);
   const circle = wished ? circles.wished : circles.plain;
   return (
