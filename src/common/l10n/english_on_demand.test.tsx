@@ -39,6 +39,11 @@ describe('English on demand', () => {
     englishChunk.fetches = 0;
   });
 
+  it('reads the default language before any load (English not fetched yet), never a blank', () => {
+    expect(new S().aboutUs).toBe('من نحن');
+    expect(englishChunk.fetches).toBe(0);
+  });
+
   it('shows Arabic without English, keeps it while English fails, then switches', async () => {
     const lines: string[] = [];
     setLogSink((_level, line) => lines.push(line));

@@ -13,8 +13,10 @@ export const memberKeys: readonly string[] = Object.keys(defaultCatalogue);
 let texts: EnglishTexts | undefined;
 let pending: Promise<void> | undefined;
 
+/** Until English comes, the default language's texts stand in: a view drawn outside any loaded
+ * language (an error page) then reads them rather than nothing. */
 export function englishTexts(): EnglishTexts | undefined {
-  return texts;
+  return texts ?? defaultCatalogue;
 }
 
 /** Fetches the English chunk once; a failed fetch is tried again by the next load. */
