@@ -10,6 +10,7 @@ import { useActionButtons } from './use_action_buttons';
 import { CardBox, CardButton } from './widgets/card_host';
 import { CardCartStepper, CartButton, CartIcon, CartQuantity } from './widgets/cart_controls';
 import { cartEnabledFor } from './widgets/cart_rules';
+import { saleBadge } from './widgets/tile_rules';
 import { HeartButton } from './widgets/heart_button';
 import { madeStyles } from './widgets/made_styles';
 import {
@@ -148,7 +149,10 @@ export function ProductCard({
           isCenter={title?.centred ?? false}
           style={title?.style}
         />
-        <StoreName product={product} hide={config.hideStore === true} />
+        {/* A piece the card's settings leave out is not drawn at all: a list binds many cards. */}
+        {config.hideStore !== true && product.store?.name ? (
+          <StoreName product={product} hide={false} />
+        ) : null}
         <CardBox style={styles.priceBlock}>
           {/* With no price, the gap under it stays. */}
           <CardBox style={config.hidePrice ? styles.priceColumnNoPrice : styles.priceColumn}>
@@ -157,11 +161,19 @@ export function ProductCard({
               hide={config.hidePrice === true}
               rowStyle={styles.priceRow}
             />
-            <StockStatus product={product} config={config} />
-            <ProductRating product={product} config={config} />
-            <SaleProgressBar product={product} width={width} show={config.showCountDown === true} />
+            {config.showStockStatus === true ? (
+              <StockStatus product={product} config={config} />
+            ) : null}
+            {config.enableRating === true ? (
+              <ProductRating product={product} config={config} />
+            ) : null}
+            {config.showCountDown === true ? (
+              <SaleProgressBar product={product} width={width} show />
+            ) : null}
           </CardBox>
-          {config.showQuantity ? null : <CartIcon product={product} config={config} quantity={1} />}
+          {config.showQuantity || !config.showCartIcon ? null : (
+            <CartIcon product={product} config={config} quantity={1} />
+          )}
         </CardBox>
       </CardBox>
       {quantityRow || cartButton ? (
@@ -182,7 +194,9 @@ export function ProductCard({
           ) : null}
         </View>
       ) : null}
-      <ProductOnSale product={product} config={config} style={styles.badge} />
+      {saleBadge(product) ? (
+        <ProductOnSale product={product} config={config} style={styles.badge} />
+      ) : null}
       {config.showHeart && !product.isEmptyProduct ? (
         <HeartButton product={product} size={18} style={looks.heart} />
       ) : null}
