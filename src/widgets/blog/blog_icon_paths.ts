@@ -1,3 +1,5 @@
+import type { ViewStyle } from 'react-native';
+
 // Material icon drawings in their 24-unit grid: the few the post cards need.
 export const kBlogIconPaths = {
   favorite:
@@ -17,4 +19,6 @@ export interface BlogIconProps {
   name: BlogIconName;
   size: number;
   color: string;
+  /** A box drawn behind the icon, centred in it, such as a heart's square. */
+  box?: ViewStyle;
 }
