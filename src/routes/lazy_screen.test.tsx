@@ -76,6 +76,18 @@ describe('a lazily drawn screen', () => {
     expect(screen.queryByTestId('screen-error')).toBeNull();
   });
 
+  it('draws a screen whose code came early at once, without the loading view', async () => {
+    const loader = controlledLoader<typeof Greeting>();
+    const Lazy = lazyScreen('Greeting', loader.load);
+    Lazy.preload();
+    await act(async () => loader.calls[0].resolve(Greeting));
+    await showPage(makeRoute({}, 'Greeting', () => <Lazy name="Sara" />));
+
+    expect(screen.getByText('Hello Sara')).toBeOnTheScreen();
+    expect(screen.queryByTestId('page-loading')).toBeNull();
+    expect(loader.calls).toHaveLength(1);
+  });
+
   it('offers no Retry for a screen that fails by itself once loaded', async () => {
     expectConsoleError(/a fault of the screen itself/);
     const Lazy = lazyScreen('Broken', async () => Broken);

@@ -1,4 +1,14 @@
-import { createElement, lazy, type ComponentType } from 'react';
+import {
+  createContext,
+  createElement,
+  Suspense,
+  lazy,
+  useContext,
+  useMemo,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 
 /**
  * A screen's code could not be fetched (offline, or a build replaced under an open page). The
@@ -21,30 +31,76 @@ export class ScreenLoadError extends Error {
   }
 }
 
+/** Tells the host of a lazily drawn screen that its code has come. */
+const ScreenArrival = createContext<{ arrived(): void } | undefined>(undefined);
+
 /**
- * A screen whose code is fetched when it is first drawn; the page host shows the loading view
- * until then. A failed fetch is thrown as a `ScreenLoadError`, whose retry lets the next draw
- * fetch again (a plain `lazy` keeps its first failure for good).
+ * `Suspense` for lazily drawn screens: once a screen's code has come, the host draws it in an
+ * update of its own. React's own retry of a suspended screen comes after every other update and
+ * is held back while fallbacks keep showing elsewhere, as they do while the pages under the top
+ * one are built: a payment page's code in place stayed on its loading view for good.
+ */
+export function ScreenSuspense({
+  fallback,
+  children,
+}: {
+  fallback: ReactNode;
+  children: ReactNode;
+}) {
+  const [arrivals, setArrivals] = useState(0);
+  // A new value each time, so the screens that read it draw again.
+  const scope = useMemo(
+    () => ({ arrivals, arrived: () => setArrivals((count) => count + 1) }),
+    [arrivals],
+  );
+  return (
+    <ScreenArrival.Provider value={scope}>
+      <Suspense fallback={fallback}>{children}</Suspense>
+    </ScreenArrival.Provider>
+  );
+}
+
+/**
+ * A screen whose code is fetched when it is first drawn; the host shows its loading view until
+ * then, and a screen whose code is already here draws at once. A failed fetch is thrown as a
+ * `ScreenLoadError`, whose retry lets the next draw fetch again (a plain `lazy` keeps its first
+ * failure for good).
  */
 export function lazyScreen<P extends object>(
   screen: string,
   load: () => Promise<ComponentType<P>>,
 ): ComponentType<P> & PreloadedScreen {
+  let arrived: ComponentType<P> | undefined;
+  const hosts = new Set<() => void>();
   const make = () =>
     lazy(async () => {
       try {
-        return { default: await load() };
+        arrived = await load();
       } catch (error) {
         throw new ScreenLoadError(screen, () => (current = make()), { cause: error });
       }
+      // After React has taken the code in, so the host's draw finds it.
+      setTimeout(() => {
+        for (const host of hosts) host();
+        hosts.clear();
+      }, 0);
+      return { default: arrived };
     });
   let current = make();
   function LazyScreen(props: P) {
-    return createElement(current, props);
+    const host = useContext(ScreenArrival);
+    // Kept for the page's life: a page drawn through the lazy view stays on it.
+    const [view] = useState<ComponentType<P>>(() => arrived ?? current);
+    if (!arrived && host) hosts.add(host.arrived);
+    return createElement(view, props);
   }
   LazyScreen.displayName = `Lazy(${screen})`;
   // The loader fetches a chunk once, so the draw that follows finds it on its way or in place.
-  LazyScreen.preload = () => void load().catch(() => undefined);
+  LazyScreen.preload = () =>
+    void load().then(
+      (view) => (arrived ??= view),
+      () => undefined,
+    );
   return LazyScreen;
 }
 

@@ -1,12 +1,11 @@
 import { ModalDialog, Text, useModalSurface } from '@orvo/palvanto';
-import { Suspense } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, useTheme } from 'react-native-paper';
 
 import { HexColor } from '@/common/extensions/hex_color';
 import { useReadingAlign, useS } from '@/common/l10n/locale_provider';
 import { kLoadingWidget } from '@/common/loading/loading_widget';
-import { lazyScreen } from '@/routes/lazy_screen';
+import { lazyScreen, ScreenSuspense } from '@/routes/lazy_screen';
 import { kitIcon } from '@/screens/cart/widgets/kit_icon';
 import { ShoppingCartSummary } from '@/screens/cart/widgets/shopping_cart_summary';
 
@@ -74,9 +73,9 @@ function PaymentPageLayer({ payment }: { payment: StorePayment }) {
       style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.background }]}
       testID="payment-page-layer"
     >
-      <Suspense fallback={kLoadingWidget()}>
+      <ScreenSuspense fallback={kLoadingWidget()}>
         <LazyPaymentPage {...payment.page} onClose={payment.closePage} />
-      </Suspense>
+      </ScreenSuspense>
     </View>
   );
 }
