@@ -1,4 +1,5 @@
 import { ModalDialog, Text, useModalSurface } from '@orvo/palvanto';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, useTheme } from 'react-native-paper';
 
@@ -31,6 +32,8 @@ export function StorePaymentView({ payment, onBack, isDesktop }: Props) {
   const theme = useTheme();
   const align = useReadingAlign();
   const { framework } = payment;
+  // The method's page then opens drawn, not on its loading view.
+  useEffect(() => LazyPaymentPage.preload(), []);
   return (
     <View style={styles.fill} testID="store-payment-step">
       <ScrollView style={isDesktop ? null : styles.grow} contentContainerStyle={styles.scroll}>
