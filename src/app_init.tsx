@@ -13,6 +13,7 @@ import type { AppConfig } from '@/modules/dynamic_layout/config/app_config';
 import { readFirstRunState, runFirstRunPlan } from '@/routes/first_run';
 import { pageFirstRunHost } from '@/routes/first_run_host';
 import { decideFirstScreen } from '@/routes/first_screen_decision';
+import { useUnderTopWork } from '@/routes/navigation/orvo_stack';
 import { usePageNavigator } from '@/routes/navigation/page_context';
 import { makeRoute, type OrvoRoute } from '@/routes/orvo_route';
 import { prefetchHome } from '@/screens/home/home_prefetch';
@@ -35,6 +36,7 @@ export function AppInit() {
   const models = useModels();
   const { appModel } = models;
   const navigator = usePageNavigator();
+  const underTopWork = useUnderTopWork();
   const boxes = useBoxes();
   const { config } = useSettings();
   const splash = kSplashScreen();
@@ -89,36 +91,47 @@ export function AppInit() {
         if (readFlagTrue(Configurations.serverConfig, 'isBuilder')) {
           Services.instance.setAppConfig(Configurations.serverConfig);
         }
-        current.appConfig = await appModel.loadAppConfig({ config: kLayoutConfig() });
-        if (current.appConfig) {
-          try {
-            prefetchHome(
-              current.appConfig,
-              () => Services.instance.widget,
-              ServerConfig.instance,
-              Configurations,
-            );
-          } catch (error) {
-            // The home fetches its content itself as it draws.
-            log.error(error, 'the home content could not be asked for early:');
-          }
+        const appConfig = await appModel.loadAppConfig({ config: kLayoutConfig() });
+        current.appConfig = appConfig;
+        // Under a page opened from its address, the home's loads wait until that page has drawn:
+        // their answers are read on the main thread it needs.
+        if (appConfig) {
+          underTopWork(() => {
+            try {
+              prefetchHome(
+                appConfig,
+                () => Services.instance.widget,
+                ServerConfig.instance,
+                Configurations,
+              );
+            } catch (error) {
+              // The home fetches its content itself as it draws.
+              log.error(error, 'the home content could not be asked for early:');
+            }
+          });
         }
         setTimeout(() => {
-          void models.categoryModel
-            .getCategories({
-              sortingList: appModel.categories,
-              categoryLayout: appModel.categoryLayout,
-              remapCategories: appModel.remapCategories,
-            })
-            .catch((error: unknown) => log.error(error, 'the categories did not load:'));
+          underTopWork(() => {
+            void models.categoryModel
+              .getCategories({
+                sortingList: appModel.categories,
+                categoryLayout: appModel.categoryLayout,
+                remapCategories: appModel.remapCategories,
+              })
+              .catch((error: unknown) => log.error(error, 'the categories did not load:'));
+          });
           dataLoaded();
           setTimeout(() => {
             // The first loads run beside the decision; none is waited for.
-            void models.tagModel.getData();
-            void models.listBlogModel.getData();
-            void models.filterAttributeModel
-              .getFilterAttributes()
-              .catch((error: unknown) => log.error(error, 'the product attributes did not load:'));
+            underTopWork(() => {
+              void models.tagModel.getData();
+              void models.listBlogModel.getData();
+              void models.filterAttributeModel
+                .getFilterAttributes()
+                .catch((error: unknown) =>
+                  log.error(error, 'the product attributes did not load:'),
+                );
+            });
             // The cart formats its amounts by the rates every other screen converts by.
             void appModel.loadCurrency({
               callback: (rates) => models.cartModel.changeCurrencyRates(rates),

@@ -1,9 +1,11 @@
+import { useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import {
   createContext,
-  Suspense,
+  useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useState,
   type ReactNode,
@@ -13,28 +15,41 @@ import { StyleSheet, View } from 'react-native';
 import { kLoadingWidget } from '@/common/loading/loading_widget';
 import { ScreenErrorBoundary } from '@/screens/common/screen_error_boundary';
 
+import { ScreenSuspense } from '../lazy_screen';
 import type { OrvoRoute } from '../orvo_route';
-import { PageContext, type PageScope } from './page_context';
+import { PageContext, usePage, type PageScope } from './page_context';
 import { PageRegistry, type PageParams } from './page_registry';
+import { PagesUnderTop } from './page_under_top';
 import { kPageScreen, type StackHandle } from './stack_handle';
 
 type StackParams = { [kPageScreen]: PageParams };
 
 const Stack = createNativeStackNavigator<StackParams>();
 
-const StackContext = createContext<StackHandle | undefined>(undefined);
+interface StackScope {
+  handle: StackHandle;
+  underTop: PagesUnderTop;
+}
+
+const StackContext = createContext<StackScope | undefined>(undefined);
 
 function Attach({
   handle,
+  underTop,
   navigation,
+  routeKeys,
   children,
 }: {
   handle: StackHandle;
+  underTop: PagesUnderTop;
   navigation: Parameters<StackHandle['attach']>[0];
+  /** The keys of the navigator's routes as this render has them. */
+  routeKeys: readonly string[];
   children: ReactNode;
 }) {
   // The handle is usable from the first render: pushes made while the first page mounts land.
   handle.attach(navigation);
+  underTop.noteFirstState(routeKeys);
   useEffect(() => {
     handle.attach(navigation);
     return () => handle.detach(navigation);
@@ -42,8 +57,57 @@ function Attach({
   return <>{children}</>;
 }
 
+/**
+ * Whether the page may be built: at once when it is on top at its start or was one of the
+ * navigator's first pages, else once it comes to the top or the pages under the top may build.
+ */
+function useMayBuild(routeKey: string, underTop: PagesUnderTop | undefined): boolean {
+  const focused = useIsFocused();
+  const [may, setMay] = useState(() => focused || !underTop || underTop.buildsAtOnce(routeKey));
+  // Once built, a page stays built when another comes over it.
+  if (focused && !may) setMay(true);
+  useEffect(
+    () => (may || !underTop ? undefined : underTop.whenMayBuild(() => setMay(true))),
+    [may, underTop],
+  );
+  return may || focused;
+}
+
+/**
+ * Runs work of a page that the page on top of it should not share its first moments with (the
+ * start page's loads under a page opened from its address): at once on the top page, else once
+ * the pages under the top may build. Gives the cancel.
+ */
+export function useUnderTopWork(): (work: () => void) => () => void {
+  const stack = useContext(StackContext);
+  const page = usePage();
+  return useCallback(
+    (work: () => void) => {
+      // A page gone by then (the start page once the home took its place) is under the top too.
+      const onTop = page
+        ? page.stack.indexOfKey(page.routeKey) === page.stack.routes().length - 1
+        : true;
+      if (!stack || onTop || !stack.underTop.holding) {
+        work();
+        return () => undefined;
+      }
+      return stack.underTop.whenMayBuild(work);
+    },
+    [stack, page],
+  );
+}
+
+/** Drawn with the top page's screen once its code has come: the pages under it may follow. */
+function TopDrawn({ underTop }: { underTop: PagesUnderTop }) {
+  useLayoutEffect(() => underTop.noteTopDrawn(), [underTop]);
+  return null;
+}
+
 function PageScreen({ route }: { route: { key: string; params: PageParams } }) {
-  const handle = useContext(StackContext);
+  const stack = useContext(StackContext);
+  const handle = stack?.handle;
+  const focused = useIsFocused();
+  const mayBuild = useMayBuild(route.key, stack?.underTop);
   const { page, name } = route.params;
   const [pageRoute] = useState<OrvoRoute | undefined>(
     () => PageRegistry.route(page) ?? handle?.generate({ name: name ?? undefined }),
@@ -53,7 +117,7 @@ function PageScreen({ route }: { route: { key: string; params: PageParams } }) {
     if (pageRoute) PageRegistry.adopt(page, pageRoute);
     return () => PageRegistry.release(page);
   }, [page, pageRoute]);
-  const element = useMemo(() => pageRoute?.build(), [pageRoute]);
+  const element = useMemo(() => (mayBuild ? pageRoute?.build() : undefined), [mayBuild, pageRoute]);
   const scope = useMemo<PageScope | undefined>(
     () =>
       handle && pageRoute ? { stack: handle, routeKey: route.key, route: pageRoute } : undefined,
@@ -63,7 +127,10 @@ function PageScreen({ route }: { route: { key: string; params: PageParams } }) {
   return (
     <PageContext.Provider value={scope}>
       <ScreenErrorBoundary name={pageRoute?.screen}>
-        <Suspense fallback={<PageLoading />}>{element}</Suspense>
+        <ScreenSuspense fallback={<PageLoading />}>
+          {element}
+          {focused && stack ? <TopDrawn underTop={stack.underTop} /> : null}
+        </ScreenSuspense>
       </ScreenErrorBoundary>
     </PageContext.Provider>
   );
@@ -106,11 +173,19 @@ export function OrvoStack({ handle, initialRoute }: OrvoStackProps) {
   const [initialParams] = useState<PageParams | undefined>(() =>
     initialRoute ? PageRegistry.params(PageRegistry.add(initialRoute)) : undefined,
   );
+  const [underTop] = useState(() => new PagesUnderTop());
+  useEffect(() => () => underTop.dispose(), [underTop]);
+  const scope = useMemo(() => ({ handle, underTop }), [handle, underTop]);
   return (
-    <StackContext.Provider value={handle}>
+    <StackContext.Provider value={scope}>
       <Stack.Navigator
-        layout={({ children, navigation }) => (
-          <Attach handle={handle} navigation={navigation}>
+        layout={({ children, navigation, state }) => (
+          <Attach
+            handle={handle}
+            underTop={underTop}
+            navigation={navigation}
+            routeKeys={state.routes.map((route) => route.key)}
+          >
             {children}
           </Attach>
         )}
