@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import {
   createContext,
+  startTransition,
   useCallback,
   useContext,
   useEffect,
@@ -67,7 +68,11 @@ function useMayBuild(routeKey: string, underTop: PagesUnderTop | undefined): boo
   // Once built, a page stays built when another comes over it.
   if (focused && !may) setMay(true);
   useEffect(
-    () => (may || !underTop ? undefined : underTop.whenMayBuild(() => setMay(true))),
+    // In a transition: the page under the top is built in slices a press on the top page cuts into.
+    () =>
+      may || !underTop
+        ? undefined
+        : underTop.whenMayBuild(() => startTransition(() => setMay(true))),
     [may, underTop],
   );
   return may || focused;
