@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import {
   createContext,
   startTransition,
+  Suspense,
   useCallback,
   useContext,
   useEffect,
@@ -111,33 +112,61 @@ function TopDrawn({ underTop }: { underTop: PagesUnderTop }) {
 function PageScreen({ route }: { route: { key: string; params: PageParams } }) {
   const stack = useContext(StackContext);
   const handle = stack?.handle;
-  const focused = useIsFocused();
-  const mayBuild = useMayBuild(route.key, stack?.underTop);
   const { page, name } = route.params;
   const [pageRoute] = useState<OrvoRoute | undefined>(
     () => PageRegistry.route(page) ?? handle?.generate({ name: name ?? undefined }),
   );
+  // Only a page that comes while the navigator holds the pages under its top waits with the
+  // hold; any other is drawn as it comes, as in a navigator that never held.
+  const [held] = useState(() => stack?.underTop.holding ?? false);
   // The view that showed this page before may have let its entry go in this very commit.
   useEffect(() => {
     if (pageRoute) PageRegistry.adopt(page, pageRoute);
     return () => PageRegistry.release(page);
   }, [page, pageRoute]);
-  const element = useMemo(() => (mayBuild ? pageRoute?.build() : undefined), [mayBuild, pageRoute]);
   const scope = useMemo<PageScope | undefined>(
     () =>
       handle && pageRoute ? { stack: handle, routeKey: route.key, route: pageRoute } : undefined,
     [handle, pageRoute, route.key],
   );
-  if (!scope || !element) return null;
+  if (!scope || !pageRoute) return null;
   return (
     <PageContext.Provider value={scope}>
-      <ScreenErrorBoundary name={pageRoute?.screen}>
-        <ScreenSuspense fallback={<PageLoading />}>
-          {element}
-          {focused && stack ? <TopDrawn underTop={stack.underTop} /> : null}
-        </ScreenSuspense>
+      <ScreenErrorBoundary name={pageRoute.screen}>
+        {held && stack ? (
+          <HeldPage pageRoute={pageRoute} routeKey={route.key} underTop={stack.underTop} />
+        ) : (
+          <DrawnPage pageRoute={pageRoute} />
+        )}
       </ScreenErrorBoundary>
     </PageContext.Provider>
+  );
+}
+
+function DrawnPage({ pageRoute }: { pageRoute: OrvoRoute }) {
+  const element = useMemo(() => pageRoute.build(), [pageRoute]);
+  return <Suspense fallback={<PageLoading />}>{element}</Suspense>;
+}
+
+/** A page of a navigator that holds the pages under its top one: built when it may be. */
+function HeldPage({
+  pageRoute,
+  routeKey,
+  underTop,
+}: {
+  pageRoute: OrvoRoute;
+  routeKey: string;
+  underTop: PagesUnderTop;
+}) {
+  const focused = useIsFocused();
+  const mayBuild = useMayBuild(routeKey, underTop);
+  const element = useMemo(() => (mayBuild ? pageRoute.build() : undefined), [mayBuild, pageRoute]);
+  if (!element) return null;
+  return (
+    <ScreenSuspense fallback={<PageLoading />}>
+      {element}
+      {focused ? <TopDrawn underTop={underTop} /> : null}
+    </ScreenSuspense>
   );
 }
 
