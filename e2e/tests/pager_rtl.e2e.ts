@@ -50,8 +50,28 @@ test.describe('the banner slider in a right-to-left page', () => {
     page,
     demoSite,
   }) => {
+    // The slider turns every second from its first frame on, so the banner it starts on is read
+    // in the page's own frames, as soon as one stands in the frame, not when the test catches up.
+    await page.addInitScript(() => {
+      const look = () => {
+        const frame = document.querySelector('[data-testid="banner-pager-frame"]');
+        const edge = frame?.getBoundingClientRect();
+        const pages = frame
+          ? Array.from(frame.querySelectorAll('[data-testid^="banner-page-"]'))
+          : [];
+        const shown = pages.findIndex((node) => {
+          const box = node.getBoundingClientRect();
+          return edge !== undefined && Math.abs(box.left - edge.left) < 2 && box.width > 0;
+        });
+        if (shown >= 0) Object.assign(window, { firstBanner: shown });
+        else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
     const home = await openTurningSlider(page, demoSite);
-    expect(await shownBanner(home)).toBe(0);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { firstBanner?: number }).firstBanner))
+      .toBe(0);
     // The first banner stands at the right of the strip, the next ones leftwards.
     const first = (await home.getByTestId('banner-page-0').boundingBox())!;
     const second = (await home.getByTestId('banner-page-1').boundingBox())!;
