@@ -23,23 +23,6 @@ describe('BlogHeartButton', () => {
     expect(models.blogWishListModel.blogs.map((saved) => saved.id)).toEqual([blog.id]);
   });
 
-  it("over a card's corner takes taps on a finger-sized area standing where it would around the box", async () => {
-    const models = await blogScreenModels();
-    const blog = new Blog({ ...Blog.placeholder(7), title: 'Seven' });
-    renderBlogScreen(<>{cornerHeart(blog, true, 18)}</>, models);
-    const button = await screen.findByTestId('blog-heart-7');
-    const overhang = (heartBoxSide(18, false, false) - kHeartTouchSide) / 2;
-    expect(StyleSheet.flatten(button.props.style)).toMatchObject({
-      position: 'absolute',
-      width: kHeartTouchSide,
-      height: kHeartTouchSide,
-      top: overhang,
-      end: overhang,
-    });
-    await act(async () => fireEvent.press(button));
-    expect(models.blogWishListModel.blogs.map((saved) => saved.id)).toEqual([blog.id]);
-  });
-
   it.each([
     ['a post, hearts on', true, 'Seven', true],
     ['a post, hearts off', false, 'Seven', false],

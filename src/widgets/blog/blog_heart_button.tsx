@@ -1,6 +1,4 @@
 import { useModel } from '@orvo/foundation';
-import type { ReactNode } from 'react';
-import type { ViewStyle } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { useS } from '@/common/l10n/locale_provider';
@@ -46,22 +44,6 @@ function heartLooks(side: number, background: string, corner: boolean) {
       alignItems: 'center',
       justifyContent: 'center',
     },
-    // Over a card's corner the area stands where it would around the box, the box inside it.
-    cornerTouch: {
-      position: 'absolute',
-      top: overhang,
-      end: overhang,
-      width: kHeartTouchSide,
-      height: kHeartTouchSide,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    square: {
-      width: side,
-      height: side,
-      backgroundColor: background,
-      borderBottomLeftRadius: 5,
-    },
   }));
 }
 
@@ -90,29 +72,27 @@ export function BlogHeartButton({
       ? 'rgba(255, 255, 255, 0.4)'
       : 'rgba(255, 255, 255, 0.3)';
   const looks = heartLooks(side, background, corner);
-  const icon = {
-    name: saved ? ('favorite' as const) : ('favoriteBorder' as const),
-    size,
-    color: saved ? kSavedRed : theme.colors.secondary,
-  };
-  const button = (style: ViewStyle, children: ReactNode) => (
-    <CardButton
-      role="button"
-      label={saved ? s.removeFromWishList : s.addToWishlist}
-      selected={saved}
-      onPress={() =>
-        saved ? blogWishListModel.removeToWishlist(blog) : blogWishListModel.addToWishlist(blog)
-      }
-      // The small box keeps its look; the tap area around it is a finger's size.
-      style={style}
-      testID={`blog-heart-${String(blog.id)}`}
-    >
-      {children}
-    </CardButton>
+  return (
+    <CardBox style={looks.box}>
+      <CardButton
+        role="button"
+        label={saved ? s.removeFromWishList : s.addToWishlist}
+        selected={saved}
+        onPress={() =>
+          saved ? blogWishListModel.removeToWishlist(blog) : blogWishListModel.addToWishlist(blog)
+        }
+        // The small box keeps its look; the tap area around it is a finger's size.
+        style={looks.touch}
+        testID={`blog-heart-${String(blog.id)}`}
+      >
+        <BlogIcon
+          name={saved ? 'favorite' : 'favoriteBorder'}
+          size={size}
+          color={saved ? kSavedRed : theme.colors.secondary}
+        />
+      </CardButton>
+    </CardBox>
   );
-  // A card draws many: over its corner the box is the icon's own, inside the tap area.
-  if (corner) return button(looks.cornerTouch, <BlogIcon {...icon} box={looks.square} />);
-  return <CardBox style={looks.box}>{button(looks.touch, <BlogIcon {...icon} />)}</CardBox>;
 }
 
 /**

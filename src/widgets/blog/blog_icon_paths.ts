@@ -1,5 +1,3 @@
-import type { ViewStyle } from 'react-native';
-
 // Material icon drawings in their 24-unit grid: the few the post cards need.
 export const kBlogIconPaths = {
   favorite:
@@ -19,6 +17,4 @@ export interface BlogIconProps {
   name: BlogIconName;
   size: number;
   color: string;
-  /** A box drawn behind the icon, centred in it, such as a heart's square. */
-  box?: ViewStyle;
 }

@@ -10,20 +10,19 @@ const made = new Map<string, ViewStyle>();
  * A browser draws the icon as the background of one box, made once per drawing, colour and size:
  * an SVG element and its path per icon cost a card more than the rest of its look.
  */
-function iconLook({ name, size, color }: BlogIconProps, boxed: boolean): ViewStyle {
-  const key = `${name} ${size} ${color} ${boxed}`;
+function iconLook({ name, size, color }: BlogIconProps): ViewStyle {
+  const key = `${name} ${size} ${color}`;
   let look = made.get(key);
   if (look === undefined) {
     const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="${kBlogIconPaths[name]}" fill="${color}"/></svg>`;
     look = StyleSheet.create({
       icon: {
-        // In a box of its own the drawing keeps its size at the box's centre.
-        ...(boxed ? null : { width: size, height: size }),
+        width: size,
+        height: size,
         // react-native-web writes the style to CSS as it is.
         ...({
           backgroundImage: `url("data:image/svg+xml,${encodeURIComponent(svg)}")`,
-          backgroundSize: boxed ? `${size}px ${size}px` : 'contain',
-          backgroundPosition: 'center',
+          backgroundSize: 'contain',
           backgroundRepeat: 'no-repeat',
         } as ViewStyle),
       },
@@ -33,9 +32,6 @@ function iconLook({ name, size, color }: BlogIconProps, boxed: boolean): ViewSty
   return look;
 }
 
-/** The icon, over its box when given one: the box and the drawing are one element. */
 export function BlogIcon(props: BlogIconProps) {
-  return (
-    <CardBox style={props.box ? [props.box, iconLook(props, true)] : iconLook(props, false)} />
-  );
+  return <CardBox style={iconLook(props)} />;
 }
