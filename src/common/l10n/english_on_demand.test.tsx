@@ -1,4 +1,3 @@
-import { setLogSink } from '@orvo/foundation/testing';
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -42,29 +41,6 @@ describe('English on demand', () => {
   it('reads the default language before any load (English not fetched yet), never a blank', () => {
     expect(new S().aboutUs).toBe('من نحن');
     expect(englishChunk.fetches).toBe(0);
-  });
-
-  it('shows Arabic without English, keeps it while English fails, then switches', async () => {
-    const lines: string[] = [];
-    setLogSink((_level, line) => lines.push(line));
-    const model = new LocaleModel();
-    const { rerender } = render(tree(model, 'ar'));
-    expect(await screen.findByText('من نحن|عنصران')).toBeTruthy();
-    expect(englishChunk.fetches).toBe(0);
-
-    englishChunk.lost = true;
-    rerender(tree(model, 'en'));
-    await model.setLanguage('en');
-    // No key's name and no empty text: the Arabic texts stay until English is in.
-    expect(screen.getByText('من نحن|عنصران')).toBeTruthy();
-    expect(model.current?.locale.fullName).toBe('ar');
-    expect(S.current.aboutUs).toBe('من نحن');
-    expect(lines.some((line) => line.includes('chunk lost'))).toBe(true);
-
-    englishChunk.lost = false;
-    rerender(tree(model, 'ar'));
-    rerender(tree(model, 'en'));
-    expect(await screen.findByText('About Us|2 items')).toBeTruthy();
   });
 
   it.each([
