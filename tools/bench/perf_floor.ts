@@ -51,6 +51,8 @@ const loadTimeoutMs = 90_000;
 /** Past this the own message counts as never shown; a wait, not a bound on a figure. */
 const sendWaitMs = 20_000;
 const settleMs = 1_000;
+/** The dashboard's frame, built under a page opened from its address once that page has drawn. */
+const dashboardTestId = 'main-tabs';
 const chatSizes = [10, 10_000] as const;
 const chatCpuRate = 4;
 /** The one check that fails the run: a send with a long history costs at most this much more. */
@@ -293,8 +295,13 @@ async function measureChat(browser: Browser, appUrl: string, count: number): Pro
     const openMs = await page.evaluate(
       () => (window as unknown as { benchOpened: number }).benchOpened,
     );
-    // The rest of a long history is read once the newest messages are drawn; the sends are timed
-    // on a settled page, as a user types, each after the reply to the one before.
+    // The rest of a long history is read once the newest messages are drawn, and the home is
+    // built under the chat once it has had its moment; the sends are timed on a settled page, as a
+    // user types, each after the reply to the one before, so what they measure is the history.
+    await page
+      .getByTestId(dashboardTestId)
+      .waitFor({ state: 'attached', timeout: loadTimeoutMs })
+      .catch(() => undefined);
     await page.waitForTimeout(settleMs);
     const sendMs: number[] = [];
     for (let send = 0; send < kChatSends; send++) {
