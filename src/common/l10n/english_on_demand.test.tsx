@@ -4,17 +4,11 @@ import { mockEnglishChunk, textsIn } from './testing/english_chunk';
 import { render, screen } from '@testing-library/react-native';
 
 import { LocaleModel } from './locale_model';
-import { S } from './s';
 
 describe('English on demand', () => {
   beforeEach(() => {
     mockEnglishChunk.lost = false;
     mockEnglishChunk.fetches = 0;
-  });
-
-  it('reads the default language before any load (English not fetched yet), never a blank', () => {
-    expect(new S().aboutUs).toBe('من نحن');
-    expect(mockEnglishChunk.fetches).toBe(0);
   });
 
   it.each([

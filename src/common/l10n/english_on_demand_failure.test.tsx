@@ -7,9 +7,12 @@ import { render, screen } from '@testing-library/react-native';
 import { LocaleModel } from './locale_model';
 import { S } from './s';
 
-// A file of its own: once English has come, the module keeps it for the file's other tests.
-describe('English on demand, its chunk lost', () => {
-  it('shows Arabic without English, keeps it while English fails, then switches', async () => {
+// A file of its own, with one test: once English has come, the module keeps it for the file's
+// other tests, whatever their order.
+describe('English on demand, before it comes and with its chunk lost', () => {
+  it('reads Arabic before any load, keeps it while English fails, then switches', async () => {
+    // Before any load: the default language, never a blank.
+    expect(new S().aboutUs).toBe('من نحن');
     const lines: string[] = [];
     setLogSink((_level, line) => lines.push(line));
     const model = new LocaleModel();
