@@ -1,3 +1,4 @@
+import { useModel } from '@orvo/foundation';
 import { Text } from '@orvo/palvanto';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
@@ -21,7 +22,11 @@ import { BackdropMenu } from '../blog/backdrop/backdrop_menu';
 import { ProductList, type ProductListProps } from './list/product_list';
 import { ProductFlatView } from './product_flat_view';
 import { ProductsScreenWeb } from './products_screen_web';
-import { menuFilter, useProductsScreenModel } from './use_products_screen_model';
+import {
+  menuFilter,
+  useProductsScreenModel,
+  type ModelListProps,
+} from './use_products_screen_model';
 import { FilterBar } from './widgets/filter_bar';
 import { openFilterSheet } from './widgets/filter_sheet';
 
@@ -66,7 +71,7 @@ function ProductsScreenMobile(props: ProductsScreenProps) {
   const countdown = props.countdownDuration ?? 0;
 
   if (screen.withBackdrop) {
-    const cart = screen.cornerCart();
+    const cart = screen.cornerCart;
     return mixin.renderScaffold(
       <View style={styles.fill}>
         <Backdrop
@@ -126,7 +131,7 @@ function ProductsScreenMobile(props: ProductsScreenProps) {
         />
       }
       stickyFilter={horizontal ? filterBar : undefined}
-      cornerCart={screen.cornerCart()}
+      cornerCart={screen.cornerCart}
       onSearch={screen.search}
       onShare={screen.share}
       onBack={screen.back}
@@ -141,9 +146,20 @@ function ProductsScreenMobile(props: ProductsScreenProps) {
 
 type ScreenModel = ReturnType<typeof useProductsScreenModel>;
 
-/** The products in the chosen layout: a list layout, or the "horizontal" asymmetric strip. */
-function ProductsView(props: ProductListProps) {
+/**
+ * The products in the chosen layout: a list layout, or the "horizontal" asymmetric strip. It
+ * alone follows the model as pages load.
+ */
+function ProductsView({ productModel, ...settings }: ModelListProps) {
   const window = useWindowDimensions();
+  useModel(productModel);
+  const props: ProductListProps = {
+    ...settings,
+    products: productModel.productsList ?? [],
+    isFetching: productModel.isFetching,
+    isEnd: productModel.isEnd,
+    errMsg: productModel.errMsg,
+  };
   if (isListView(props.layout)) return <ProductList {...props} />;
   return (
     <AsymmetricView

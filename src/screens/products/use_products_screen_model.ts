@@ -1,5 +1,5 @@
 import { useModel } from '@orvo/foundation';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Platform, useWindowDimensions } from 'react-native';
 
 import { kAdvanceConfig } from '@/common/config/config_getters';
@@ -11,6 +11,7 @@ import { useS } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
 import { BaseFrameworks } from '@/frameworks/base_frameworks';
 import { FilterSortBy } from '@/models/entities/filter_sort_by';
+import type { ProductModel } from '@/models/product_model';
 import { usePageNavigator } from '@/routes/navigation/page_context';
 import type { Services } from '@/services/services';
 import { useServicesAccessor, useSettings } from '@/services/services_provider';
@@ -59,6 +60,14 @@ export function menuFilter(filter: ProductsFilter, args: FilterArguments): void 
   });
 }
 
+/** A list's settings; its products and loading state come from the model as it loads. */
+export type ModelListProps = Omit<
+  ProductListProps,
+  'products' | 'isFetching' | 'isEnd' | 'errMsg'
+> & {
+  productModel: ProductModel;
+};
+
 /**
  * The phone form's state: the list's filter and models, the search field, the backdrop, the
  * filter menu's services and bounds, sharing and the way back.
@@ -84,9 +93,11 @@ export function useProductsScreenModel(props: ProductsScreenProps) {
   );
   const server = settings.server;
   // The corner cart, when the cart is on, the back end sells and the settings show it.
-  const { cornerCart } = useCornerCart(
+  const { cornerCart, showCornerCart } = useCornerCart(
     services().widget.enableShoppingCart() && !server.isListingType,
   );
+  // Drawn again only as it comes or goes: its pictures measure the page each time they draw.
+  const cart = useMemo(() => cornerCart(), [showCornerCart]); // eslint-disable-line react-hooks/exhaustive-deps
   const share = () =>
     shareProductsLink({
       productModel,
@@ -99,7 +110,9 @@ export function useProductsScreenModel(props: ProductsScreenProps) {
     navigator.pop();
   };
 
-  useModel(productModel);
+  // The page reads the count alone: the list draws again as each page loads, its bar and head
+  // only as the count changes.
+  const count = useModel(productModel, (model) => model.productsList?.length ?? 0);
   const lowest = useModel(priceModel, (model) => model.minPrice);
   const highest = useModel(priceModel, (model) => model.maxPrice);
   const categories = useModel(categoryModel, (model) => model.categories);
@@ -109,13 +122,9 @@ export function useProductsScreenModel(props: ProductsScreenProps) {
   );
   const ratioProductImage = useModel(appModel, (model) => model.ratioProductImage);
   const layout = searchMode ? 'simpleList' : appLayout;
-  const products = productModel.productsList ?? [];
 
-  const listProps: ProductListProps = {
-    products,
-    isFetching: productModel.isFetching,
-    isEnd: productModel.isEnd,
-    errMsg: productModel.errMsg,
+  const listProps: ModelListProps = {
+    productModel,
     maxWidth: screen.width,
     layout,
     onRefresh: () => filter.onRefresh(),
@@ -132,11 +141,11 @@ export function useProductsScreenModel(props: ProductsScreenProps) {
     menuServices,
     menu: { server, lowest, highest },
     categories,
-    cornerCart,
+    cornerCart: cart,
     share,
     back,
     listProps,
-    count: products.length,
+    count,
     title: filter.search !== undefined ? s.results : storedTitle || s.results,
     countDown: config.showCountDown === true,
     withBackdrop: kAdvanceConfig(settings.config).enableProductBackdrop,
