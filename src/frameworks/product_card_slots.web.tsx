@@ -5,7 +5,9 @@ import { lazyScreen } from '@/routes/lazy_screen';
 type Views = typeof import('./product_card_views');
 
 // A page without a product card (a blog's home) never fetches the cards' code.
-const loadViews = (): Promise<Views> => import('./product_card_views');
+let loaded: Views | undefined;
+const loadViews = (): Promise<Views> =>
+  import('./product_card_views').then((views) => (loaded = views));
 
 /**
  * A card view whose code is fetched when the first card is drawn. The card keeps no space until
@@ -14,6 +16,8 @@ const loadViews = (): Promise<Views> => import('./product_card_views');
 function lazyCardView<K extends keyof Views>(name: K): Views[K] {
   const Loaded = lazyScreen(name, async () => (await loadViews())[name] as ComponentType<object>);
   function LazyCardView(props: object) {
+    // Once the code is in, a card is its view alone: a list binds many of them as it scrolls.
+    if (loaded) return createElement(loaded[name] as ComponentType<object>, props);
     return <Suspense fallback={null}>{createElement(Loaded, props)}</Suspense>;
   }
   LazyCardView.displayName = `LazyCard(${name})`;

@@ -315,7 +315,7 @@ const RowSlot = memo(function RowSlot({
 /** A slot's row and what draws it; its ref callback is made anew each render and stays apart. */
 function sameSlot(a: SlotProps, b: SlotProps): boolean {
   return (
-    a.data === b.data &&
+    sameRowItems(a, b) &&
     a.row === b.row &&
     a.columns === b.columns &&
     a.rowHeight === b.rowHeight &&
@@ -323,6 +323,16 @@ function sameSlot(a: SlotProps, b: SlotProps): boolean {
     a.rtl === b.rtl &&
     a.renderItem === b.renderItem
   );
+}
+
+/** Whether a slot's row holds the same products: a page loaded below leaves the rows above be. */
+function sameRowItems(a: SlotProps, b: SlotProps): boolean {
+  if (a.data === b.data) return true;
+  if (a.row !== b.row || a.columns !== b.columns) return false;
+  if (a.row < 0) return true;
+  for (let at = a.row * a.columns; at < (a.row + 1) * a.columns; at++)
+    if (a.data[at] !== b.data[at]) return false;
+  return true;
 }
 
 const kRow = { position: 'absolute', top: 0, left: 0, right: 0, contain: 'layout style' } as const;
