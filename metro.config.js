@@ -37,6 +37,9 @@ config.transformer.minifierConfig = {
   output: { ...minifier.output, ascii_only: false },
 };
 
+// A browser's scripts carry only the pieces of the kit's indexes their modules import.
+config.transformer.babelTransformerPath = require.resolve('./tools/metro/babel_transformer');
+
 // import() waits for the shared chunk the web page no longer runs at start (see the module).
 config.transformer.asyncRequireModulePath = require.resolve('./tools/metro/async_require');
 
