@@ -1,4 +1,4 @@
-import { cellPlace, nearEnd, rowSlots, rowSpan, sameSpan } from './list_window';
+import { cellPlace, grownSpan, nearEnd, rowSlots, rowSpan, sameSpan } from './list_window';
 
 const kNoRows = { first: 0, last: -1 };
 
@@ -34,6 +34,39 @@ describe('the rows a window draws', () => {
       expect(taken.size).toBe(span.last - span.first + 1);
     },
   );
+});
+
+describe('the rows one frame draws on the way to the window', () => {
+  const span = (first: number, last: number) => ({ first, last });
+  // Rows 10 to 19 wanted, 13 to 15 in view, one row of the draw-ahead a frame.
+  it.each<[string, { first: number; last: number } | undefined, boolean, object]>([
+    ['nothing drawn yet: the rows in view and one ahead below', undefined, true, span(13, 16)],
+    ['scrolling up: one ahead above', undefined, false, span(12, 15)],
+    ['the drawn rows still wanted stay, one more below', span(11, 17), true, span(11, 18)],
+    ['the rows that left the window go', span(5, 14), true, span(10, 16)],
+    ['a jump past every drawn row: the rows in view at once', span(30, 35), true, span(13, 16)],
+    ['all of the foot drawn: the head grows', span(12, 19), true, span(11, 19)],
+    ['the whole window drawn', span(10, 19), true, span(10, 19)],
+  ])('%s', (_name, drawn, down, expected) => {
+    expect(grownSpan(drawn, span(10, 19), span(13, 15), 1, down)).toEqual(expected);
+  });
+
+  it('reaches the window in as many frames as it has rows ahead, never drawing a row twice over', () => {
+    let drawn: { first: number; last: number } | undefined;
+    const frames: number[] = [];
+    for (let frame = 0; frame < 20 && !(drawn && sameSpan(drawn, span(10, 19))); frame++) {
+      drawn = grownSpan(drawn, span(10, 19), span(13, 15), 2, true);
+      frames.push(drawn.last - drawn.first + 1);
+    }
+    expect(frames).toEqual([5, 7, 9, 10]);
+  });
+
+  it.each([
+    ['a header fills the view: the draw-ahead from its near edge', span(0, 5), span(0, 0)],
+    ['no rows wanted', span(0, -1), span(0, -1)],
+  ])('%s', (_name, wanted, expected) => {
+    expect(grownSpan(undefined, wanted, span(0, -1), 1, true)).toEqual(expected);
+  });
 });
 
 describe("a cell's place in its row", () => {

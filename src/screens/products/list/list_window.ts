@@ -34,6 +34,45 @@ export function rowSlots(viewport: number, rowHeight: number, ahead: number): nu
   return Math.max(1, Math.ceil((viewport + 2 * ahead) / rowHeight) + 1);
 }
 
+const isEmpty = (span: RowSpan) => span.last < span.first;
+
+/**
+ * The rows to draw this frame on the way from `drawn` to `wanted`: the rows in view (`seen`) at
+ * once, and at most `step` more of the draw-ahead, so one frame binds no more than its share.
+ * The rows drawn that are still wanted stay; the span stays whole, as the row slots need.
+ */
+export function grownSpan(
+  drawn: RowSpan | undefined,
+  wanted: RowSpan,
+  seen: RowSpan,
+  step: number,
+  down: boolean,
+): RowSpan {
+  if (isEmpty(wanted)) return wanted;
+  const kept: RowSpan = drawn
+    ? { first: Math.max(drawn.first, wanted.first), last: Math.min(drawn.last, wanted.last) }
+    : kNoRows;
+  let span: RowSpan;
+  if (isEmpty(kept)) span = seen;
+  else if (isEmpty(seen)) span = kept;
+  else if (seen.first > kept.last + 1 || seen.last < kept.first - 1) span = seen;
+  else span = { first: Math.min(kept.first, seen.first), last: Math.max(kept.last, seen.last) };
+  if (isEmpty(span)) {
+    // Nothing in view (a header fills it): the draw-ahead grows from its near edge.
+    return { first: wanted.first, last: Math.min(wanted.last, wanted.first + step - 1) };
+  }
+  let left = step;
+  let { first, last } = span;
+  // The side the list scrolls to first, then the other.
+  while (left > 0 && (last < wanted.last || first > wanted.first)) {
+    const foot = down ? last < wanted.last : first <= wanted.first;
+    if (foot) last++;
+    else first--;
+    left--;
+  }
+  return { first, last };
+}
+
 export function sameSpan(a: RowSpan, b: RowSpan): boolean {
   return (a.first === b.first && a.last === b.last) || (a.last < a.first && b.last < b.first);
 }

@@ -15,7 +15,15 @@ import { FloatingRoomSpacer } from '@/widgets/overlay/floating_room';
 import { WishedProducts } from '@/widgets/product/widgets/wished_products';
 
 import { FlashRows, type ProductRowsProps } from './flash_rows';
-import { cellPlace, nearEnd, rowSlots, rowSpan, sameSpan, type RowSpan } from './list_window';
+import {
+  cellPlace,
+  grownSpan,
+  nearEnd,
+  rowSlots,
+  rowSpan,
+  sameSpan,
+  type RowSpan,
+} from './list_window';
 import type { ListSliver } from './product_list_rules';
 import { kGridInset } from './use_product_cell';
 
@@ -26,6 +34,9 @@ import { kGridInset } from './use_product_cell';
 
 /** Only the masonry is turned back: the grid's rows here set their columns from the side. */
 export const kMirroredSlivers: readonly ListSliver[] = ['pinterest'];
+
+/** The draw-ahead rows bound in one frame beside those in view: one frame holds a frame's work. */
+const kAheadRowsPerFrame = 1;
 
 /** Past the next page's ask, as the device list asks: half a viewport from the foot. */
 const kEndThreshold = 0.5;
@@ -69,8 +80,13 @@ function WindowRows({
   const endAskedAt = useRef(-1);
   const scrolled = useRef(false);
   const frame = useRef(0);
+  const lastTop = useRef(0);
+  const drawOn = useRef(() => {});
+  // Before the first frame reads the scroll, the rows from the top.
+  const span = synced ?? rowSpan({ offset: 0, viewport, rowHeight, rowCount, ahead });
   // The latest inputs for the frame callback, which outlives the render that scheduled it.
   const inputs = {
+    span,
     rowHeight,
     rowCount,
     viewport,
@@ -90,15 +106,27 @@ function WindowRows({
     if (!node) return;
     const now = latest.current;
     const top = node.scrollTop;
-    now.onScroll(top);
-    const next = rowSpan({
+    // A frame that only draws more of the draw-ahead has no scroll to tell.
+    if (top !== lastTop.current) now.onScroll(top);
+    const at = {
       offset: top - headerHeight.current,
       viewport: now.viewport,
       rowHeight: now.rowHeight,
       rowCount: now.rowCount,
-      ahead: now.viewport,
-    });
+    };
+    const wanted = rowSpan({ ...at, ahead: now.viewport });
+    const down = top >= lastTop.current;
+    lastTop.current = top;
+    const next = grownSpan(
+      now.span,
+      wanted,
+      rowSpan({ ...at, ahead: 0 }),
+      kAheadRowsPerFrame,
+      down,
+    );
     setSpan((current) => (current && sameSpan(current, next) ? current : next));
+    // The rest of the draw-ahead comes in the frames that follow.
+    if (!sameSpan(next, wanted)) drawOn.current();
     // The next page is asked for as the shopper scrolls near the foot, or at once when the rows
     // do not fill the list; once for each length, as a page on its way makes the list no longer.
     const moved = scrolled.current;
@@ -122,6 +150,7 @@ function WindowRows({
   useEffect(() => {
     const node = scroller.current;
     if (!node) return undefined;
+    drawOn.current = schedule;
     const onScrollEvent = () => {
       scrolled.current = true;
       schedule();
@@ -147,8 +176,6 @@ function WindowRows({
     [schedule],
   );
 
-  // Before the first frame reads the scroll, the rows from the top.
-  const span = synced ?? rowSpan({ offset: 0, viewport, rowHeight, rowCount, ahead });
   return (
     <View
       ref={(node) => {
