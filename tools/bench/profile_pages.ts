@@ -1,15 +1,17 @@
 // `npx tsx tools/bench/profile_pages.ts [--app-dir DIR] [--demo-port N] [--out DIR] [--only
-// scroll|home|cold|bind]`: where the time of the benchmark's slow pages goes. Loads an
+// scroll|home|cold|bind|send]`: where the time of the benchmark's slow pages goes. Loads an
 // unminified export (made into --app-dir, against a demo site on --demo-port, when the folder
 // has none) in headless Chromium at 4x CPU and records Chromium's sampling profiler while the
 // product list of 600 products is wheel-scrolled as perf_floor.ts scrolls it, while the home
 // opens with 100 ms added to each request, while the cart and a chat are opened from their
 // address at 4x (the moment the page's first content and the dashboard under it came, beside
-// the requests), and while the kit page's bind section mounts product and post cards (with the
-// components one draw of 24 rendered). For each it prints the functions with the most time, and
-// each long task with the own frames it spent most in; for the scroll also the page's tree
-// changes and the components each React commit drew, and for the home its requests. The
-// profiles are written to --out as .cpuprofile files for DevTools.
+// the requests), while the kit page's bind section mounts product and post cards (with the
+// components one draw of 24 rendered), and across each of two sends in a chat of 10 and one of
+// 10,000 stored messages, opened and settled as perf_floor.ts's chat table opens it (with the
+// time to the own message and the commits of the send). For each it prints the functions with
+// the most time, and each long task with the own frames it spent most in; for the scroll also
+// the page's tree changes and the components each React commit drew, and for the home its
+// requests. The profiles are written to --out as .cpuprofile files for DevTools.
 import { spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
@@ -440,6 +442,115 @@ async function cold(browser: Browser, appUrl: string) {
   }
 }
 
+/** The chat's sizes the send is profiled on, as perf_floor.ts's chat table has them. */
+const kSendSizes = [10, 10_000] as const;
+const kProfiledSends = 2;
+
+interface Commit {
+  at: number;
+  rendered: number;
+  names: Record<string, number>;
+}
+
+/** The components of the commits that rendered most, by name. */
+function printCommits(commits: readonly Commit[], since: number, top = 3) {
+  console.log(`${commits.length} commits; the ${top} that rendered most:`);
+  for (const commit of [...commits].sort((a, b) => b.rendered - a.rendered).slice(0, top)) {
+    const names = Object.entries(commit.names)
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 25)
+      .map(([name, count]) => `${name} ${count}`)
+      .join(', ');
+    console.log(`  at +${commit.at - since} ms: ${commit.rendered} components (${names})`);
+  }
+}
+
+/**
+ * The chat opened cold from its address on N stored messages at 4x CPU, as perf_floor.ts's
+ * measureChat opens it and waits (the newest message in view, the dashboard attached under it, a
+ * settle), then each of a few sends profiled from the press to the reply in view, with the time
+ * the own message took to come into view and the commits React made meanwhile.
+ */
+async function send(browser: Browser, appUrl: string) {
+  for (const count of kSendSizes) {
+    const context = await browser.newContext({ viewport });
+    const page = await context.newPage();
+    await page.goto(`${appUrl}/__bench_seed.txt`);
+    await page.evaluate(seedConversation, count);
+    await throttle(page, 4);
+    await page.addInitScript({ content: kCommitCounter });
+    await page.addInitScript({ content: kMessageWatch });
+    await page.addInitScript(
+      (needle) => (window as unknown as WatchingWindow).benchWatch(needle, 'benchOpened'),
+      `Message ${count - 1}:`,
+    );
+    await page.goto(`${appUrl}/chat-detail?id=0`, { waitUntil: 'commit' });
+    await page.waitForFunction(() => 'benchOpened' in window, undefined, {
+      timeout: 90_000,
+      polling: 50,
+    });
+    await page
+      .getByTestId('main-tabs')
+      .waitFor({ state: 'attached', timeout: 90_000 })
+      .catch(() => undefined);
+    await page.waitForTimeout(1000);
+    for (let sent = 1; sent <= kProfiledSends; sent++) {
+      const text = `Bench send ${count} #${sent}`;
+      await page.getByTestId('chat.input.field').fill(text);
+      await page.waitForFunction(
+        (typed) =>
+          (document.querySelector('[data-testid="chat.input.field"]') as HTMLInputElement | null)
+            ?.value === typed,
+        text,
+        { timeout: 90_000 },
+      );
+      await page.evaluate((needle) => {
+        const state = window as unknown as WatchingWindow & Record<string, unknown>;
+        delete state.benchSent;
+        delete state.benchReplied;
+        (state.benchCommits as unknown[]).length = 0;
+        state.benchCounting = true;
+        document.addEventListener(
+          'pointerdown',
+          () => {
+            state.benchPressed = performance.now();
+            state.benchWatch(needle, 'benchSent');
+            state.benchWatch(`"${needle}"`, 'benchReplied');
+          },
+          { capture: true, once: true },
+        );
+      }, text);
+      let started = 0;
+      await profiled(page, `send-${count}-${sent}-4x`, async () => {
+        started = (await page.evaluate('performance.now()')) as number;
+        await page.getByTestId('chat.input.send').click();
+        // A send the back end refuses ends on the error banner instead of a reply.
+        await page.waitForFunction(
+          () =>
+            'benchReplied' in window ||
+            document.querySelector('[data-testid="chat.errorBanner"]') !== null,
+          undefined,
+          { timeout: 20_000, polling: 50 },
+        );
+      });
+      const at = (await page.evaluate(
+        '[window.benchPressed, window.benchSent, window.benchReplied]',
+      )) as [number, number, number | undefined];
+      const ended =
+        at[2] === undefined
+          ? 'no reply: the error banner'
+          : `the reply ${(at[2] - at[0]).toFixed(0)} ms after`;
+      console.log(
+        `pressed at +${(at[0] - started).toFixed(0)} ms of the profile; own message in view ${(at[1] - at[0]).toFixed(0)} ms after the press, ${ended}`,
+      );
+      printCommits((await page.evaluate('window.benchCommits')) as Commit[], Math.round(at[0]));
+      await page.evaluate('window.benchCounting = false');
+      await page.waitForTimeout(1000);
+    }
+    await context.close();
+  }
+}
+
 async function main() {
   const appDir = resolve(options['app-dir']);
   const token = randomBytes(24).toString('hex');
@@ -471,6 +582,7 @@ async function main() {
       if (wanted('home')) await home(browser, app.url);
       if (wanted('cold')) await cold(browser, app.url);
       if (wanted('bind')) await bind(browser, app.url);
+      if (wanted('send')) await send(browser, app.url);
     } finally {
       await browser.close();
     }

@@ -72,6 +72,26 @@ describe('messages', () => {
     ]);
   });
 
+  it('read again after a change show it, whatever was read before', async () => {
+    const { repository } = await chatWorld();
+    const [, a1] = await seed(repository, 0, [
+      ['user', 'u1'],
+      ['assistant', 'a1'],
+      ['user', 'u2'],
+    ]);
+    await repository.getMessages(0);
+    await repository.findMessage(0, a1.id);
+    await repository.updateMessage(0, { ...a1, content: 'edited', status: 'error' });
+    await repository.deleteMessage(0, 0);
+    await repository.saveMessage(0, storedMessage(9, 'assistant', 'a2'));
+    expect((await repository.getMessages(0)).map((m) => [m.id, m.content, m.status])).toEqual([
+      [1, 'edited', 'error'],
+      [2, 'u2', 'success'],
+      [3, 'a2', 'success'],
+    ]);
+    expect(await repository.findMessage(0, 1)).toMatchObject({ content: 'edited' });
+  });
+
   it('survive a restart', async () => {
     const host = memoryStorageHost();
     const { repository } = await chatWorld(host);

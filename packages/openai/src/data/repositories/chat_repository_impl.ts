@@ -9,6 +9,37 @@ import { ChatModelHive } from '../local/chat_model_hive';
 import { KeyedBox } from '../local/keyed_box';
 import { MessageModelHive } from '../local/message_model_hive';
 
+/**
+ * Each stored record's message, decoded once: a send reads the whole history, and a long one
+ * decoded anew each time cost more than the send. A box hands out a new object for each write
+ * and never changes one it holds, so a record's object stands for its content.
+ */
+const decoded = new WeakMap<object, Message>();
+
+function storedEntity(stored: unknown): Message {
+  if (typeof stored !== 'object' || stored === null) {
+    return MessageModelHive.read(stored).toEntity();
+  }
+  let message = decoded.get(stored);
+  if (!message) {
+    message = MessageModelHive.read(stored).toEntity();
+    decoded.set(stored, message);
+  }
+  return message;
+}
+
+/** What the back end is told of each message; messages never change, so each is built once. */
+const told = new WeakMap<Message, { role: string; content: string }>();
+
+function toldOf(message: Message): { role: string; content: string } {
+  let json = told.get(message);
+  if (!json) {
+    json = MessageModelHive.fromEntity(message).toJson();
+    told.set(message, json);
+  }
+  return json;
+}
+
 export class ChatRepositoryImpl implements ChatRepository {
   private readonly chats: KeyedBox;
 
@@ -62,12 +93,12 @@ export class ChatRepositoryImpl implements ChatRepository {
     const keys = box.keys();
     // Only the records asked for are decoded: a long conversation opens on its last screen.
     const read = newest === undefined ? keys : keys.slice(Math.max(0, keys.length - newest));
-    return read.map((key) => MessageModelHive.read(box.get(key)).toEntity());
+    return read.map((key) => storedEntity(box.get(key)));
   }
 
   async findMessage(chatId: number, messageId: number): Promise<Message | undefined> {
     const box = await this.messageBox(chatId);
-    return box.has(messageId) ? MessageModelHive.read(box.get(messageId)).toEntity() : undefined;
+    return box.has(messageId) ? storedEntity(box.get(messageId)) : undefined;
   }
 
   async saveMessage(chatId: number, message: Message): Promise<number> {
@@ -104,9 +135,7 @@ export class ChatRepositoryImpl implements ChatRepository {
   }
 
   async sendMessages(messages: readonly Message[]): Promise<string> {
-    const body = {
-      messages: messages.map((message) => MessageModelHive.fromEntity(message).toJson()),
-    };
+    const body = { messages: messages.map(toldOf) };
     const answer = await this.api.chat(body);
     return answer._getData().content;
   }

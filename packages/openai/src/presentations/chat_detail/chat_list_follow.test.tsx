@@ -136,6 +136,22 @@ describe('followsNewest', () => {
     ['the first screen', [], newestScreen, true, false],
     ['cleared', whole, [], true, false],
     ['the same list', whole, whole, true, false],
+    [
+      'the typing card become its reply',
+      [reply(-2, ''), user(-3), ...whole],
+      [reply(7), user(6), ...whole],
+      false,
+      true,
+    ],
+    [
+      'a reply in place of the typing card',
+      [reply(-2, ''), user(6), ...whole],
+      [reply(7), user(6), ...whole],
+      false,
+      false,
+    ],
+    ['copies of the same messages', whole, whole.map((m) => ({ ...m })), false, false],
+    ['other messages altogether', whole, [reply(11), user(10)], false, true],
   ])('%s', (_case, previous, next, atEnd, follows) => {
     expect(followsNewest(previous, next, atEnd)).toBe(follows);
   });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import type { Message } from '../../domain/entities/message';
+import { listChange } from './list_change';
 
 const isTyping = (message: Message) => message.type === 'assistant' && message.status === 'loading';
 
@@ -15,14 +16,17 @@ function carryRowKeys(
   after: readonly Message[],
   carried: CarriedKeys,
 ): CarriedKeys {
-  const ids = new Set(after.map((message) => message.id));
-  const known = new Set(before.map((message) => message.id));
-  const gone = before.filter((message) => isTyping(message) && !ids.has(message.id));
-  const replies = after.filter(
+  // Only the changed messages are looked into: the rest keep their keys as they are.
+  const { removed, added } = listChange(before, after);
+  const ids = new Set(added.map((message) => message.id));
+  const known = new Set(removed.map((message) => message.id));
+  const gone = removed.filter((message) => isTyping(message) && !ids.has(message.id));
+  const replies = added.filter(
     (message) => message.type === 'assistant' && !known.has(message.id) && !isTyping(message),
   );
-  const next = new Map<number, string>();
-  for (const [id, key] of carried) if (ids.has(id)) next.set(id, key);
+  // The keys carried are all of messages in `before`; those of the ones that left go.
+  const next = new Map(carried);
+  for (const message of removed) if (!ids.has(message.id)) next.delete(message.id);
   gone.forEach((typing, index) => {
     const reply = replies[index];
     if (reply) next.set(reply.id, keyIn(carried, typing));

@@ -144,7 +144,7 @@ export class ChatDetailBloc extends Bloc<ChatDetailEvent, ChatDetailState> {
   private async _onSendMessage(event: EventOf<'sendMessage'>, emit: Emit): Promise<void> {
     if (this.state.type === 'loadingMessage') return;
     emit(ChatDetailState.loading(this.data));
-    const previous = [...this.data.messages];
+    const previous = this.data.messages;
     const text = event.message.trim();
     if (text === '') return;
     const user = this.localMessage({ content: text, type: 'user' });

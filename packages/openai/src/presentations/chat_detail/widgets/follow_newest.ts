@@ -1,4 +1,5 @@
 import type { Message } from '../../../domain/entities/message';
+import { listChange } from '../list_change';
 
 /**
  * Whether the list must be brought to its newest end after it changed from `previous` to `next`
@@ -13,8 +14,11 @@ export function followsNewest(
   wasAtNewestEnd: boolean,
 ): boolean {
   if (previous === next || previous.length === 0 || next.length === 0) return false;
-  const before = new Set(previous.map((message) => message.id));
-  const firstKnown = next.findIndex((message) => before.has(message.id));
+  const { removed, added, sameStart, sameEnd } = listChange(previous, next);
+  const before = new Set(removed.map((message) => message.id));
+  // The changed part starts the list unless both lists start alike; past it all is known.
+  const knownInAdded = added.findIndex((message) => before.has(message.id));
+  const firstKnown = sameStart ? 0 : knownInAdded >= 0 || !sameEnd ? knownInAdded : added.length;
   // Everything above the first message already shown arrived at the newest end.
   const arrived = firstKnown < 0 ? next : next.slice(0, firstKnown);
   if (arrived.some((message) => message.type === 'user')) return true;
