@@ -13,7 +13,7 @@ import type { AppConfig } from '@/modules/dynamic_layout/config/app_config';
 import { readFirstRunState, runFirstRunPlan } from '@/routes/first_run';
 import { pageFirstRunHost } from '@/routes/first_run_host';
 import { decideFirstScreen } from '@/routes/first_screen_decision';
-import { useUnderTopWork } from '@/routes/navigation/orvo_stack';
+import { useUnderTopHeld, useUnderTopWork } from '@/routes/navigation/orvo_stack';
 import { usePageNavigator } from '@/routes/navigation/page_context';
 import { makeRoute, type OrvoRoute } from '@/routes/orvo_route';
 import { prefetchHome } from '@/screens/home/home_prefetch';
@@ -22,6 +22,7 @@ import { useBoxes, useSettings } from '@/services/services_provider';
 import { SplashScreenIndex } from '@/widgets/general/splash_screen_index';
 import { ServerConfig } from '@/common/config/server_config';
 import { showSystemBars } from '@/app_startup/system_ui';
+import { startSideLoads } from '@/app_startup/side_loads';
 
 const log = createLogger('AppInit');
 
@@ -37,6 +38,7 @@ export function AppInit() {
   const { appModel } = models;
   const navigator = usePageNavigator();
   const underTopWork = useUnderTopWork();
+  const underTopHeld = useUnderTopHeld();
   const boxes = useBoxes();
   const { config } = useSettings();
   const splash = kSplashScreen();
@@ -121,22 +123,27 @@ export function AppInit() {
               .catch((error: unknown) => log.error(error, 'the categories did not load:'));
           });
           dataLoaded();
-          setTimeout(() => {
-            // The first loads run beside the decision; none is waited for.
-            underTopWork(() => {
-              void models.tagModel.getData();
-              void models.listBlogModel.getData();
-              void models.filterAttributeModel
-                .getFilterAttributes()
-                .catch((error: unknown) =>
-                  log.error(error, 'the product attributes did not load:'),
-                );
-            });
-            // The cart formats its amounts by the rates every other screen converts by.
-            void appModel.loadCurrency({
-              callback: (rates) => models.cartModel.changeCurrencyRates(rates),
-            });
-          }, 0);
+          // None is waited for; the first screen draws none of them.
+          startSideLoads(
+            {
+              lists: () =>
+                underTopWork(() => {
+                  void models.tagModel.getData();
+                  void models.listBlogModel.getData();
+                  void models.filterAttributeModel
+                    .getFilterAttributes()
+                    .catch((error: unknown) =>
+                      log.error(error, 'the product attributes did not load:'),
+                    );
+                }),
+              // The cart formats its amounts by the rates every other screen converts by.
+              currency: () =>
+                void appModel.loadCurrency({
+                  callback: (rates) => models.cartModel.changeCurrencyRates(rates),
+                }),
+            },
+            underTopHeld(),
+          );
         }, 0);
       } catch (error) {
         // The decision still runs: without a layout it starts on the error page.

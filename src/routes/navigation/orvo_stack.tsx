@@ -86,21 +86,30 @@ function useMayBuild(routeKey: string, underTop: PagesUnderTop | undefined): boo
  */
 export function useUnderTopWork(): (work: () => void) => () => void {
   const stack = useContext(StackContext);
-  const page = usePage();
+  const held = useUnderTopHeld();
   return useCallback(
     (work: () => void) => {
-      // A page gone by then (the start page once the home took its place) is under the top too.
-      const onTop = page
-        ? page.stack.indexOfKey(page.routeKey) === page.stack.routes().length - 1
-        : true;
-      if (!stack || onTop || !stack.underTop.holding) {
+      if (!stack || !held()) {
         work();
         return () => undefined;
       }
       return stack.underTop.whenMayBuild(work);
     },
-    [stack, page],
+    [stack, held],
   );
+}
+
+/** Whether this page's work waits now, under a page opened from its address that holds it. */
+export function useUnderTopHeld(): () => boolean {
+  const stack = useContext(StackContext);
+  const page = usePage();
+  return useCallback(() => {
+    // A page gone by then (the start page once the home took its place) is under the top too.
+    const onTop = page
+      ? page.stack.indexOfKey(page.routeKey) === page.stack.routes().length - 1
+      : true;
+    return !!stack && !onTop && stack.underTop.holding;
+  }, [stack, page]);
 }
 
 /** Drawn with the top page's screen once its code has come: the pages under it may follow. */
