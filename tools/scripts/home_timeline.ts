@@ -39,6 +39,7 @@ interface Entry {
 
 interface ProfileNode {
   id: number;
+  children?: number[];
   callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
 }
 interface Profile {
@@ -215,6 +216,45 @@ function printProfile(profile: Profile, dir: string): void {
   console.log(`profile, self ms: ${top(whole, 40)}`);
   for (const [bin, inBin] of [...bins].sort((a, b) => a[0] - b[0]))
     console.log(`  ${String(bin * 100).padStart(6)}: ${top(inBin, 6)}`);
+  // The same time charged to the innermost app function on each sample's stack, which says whose
+  // work a library's time was.
+  const parents = new Map<number, number>();
+  for (const node of profile.nodes)
+    for (const child of node.children ?? []) parents.set(child, node.id);
+  const owners = new Map<number, string>();
+  const ownerOf = (id: number): string => {
+    const known = owners.get(id);
+    if (known !== undefined) return known;
+    const node = byId.get(id);
+    let owner = '';
+    if (node) {
+      const { url, lineNumber, columnNumber, functionName } = node.callFrame;
+      const source = url ? sourceOf(dir, url, lineNumber, columnNumber) : '';
+      if (source.startsWith('/src/') || source.startsWith('/packages/'))
+        owner = `${source.replace(/^\/(src|packages)\//, '')}:${functionName || '?'}`;
+      else {
+        const parent = parents.get(id);
+        owner = parent === undefined ? '' : ownerOf(parent);
+      }
+    }
+    owners.set(id, owner);
+    return owner;
+  };
+  const ownedBins = new Map<number, Map<string, number>>();
+  at = 0;
+  profile.samples.forEach((id, index) => {
+    const delta = profile.timeDeltas[index] / 1000;
+    at += delta;
+    const owner = ownerOf(id);
+    if (!owner) return;
+    const bin = Math.floor(at / 100);
+    const inBin = ownedBins.get(bin) ?? new Map<string, number>();
+    inBin.set(owner, (inBin.get(owner) ?? 0) + delta);
+    ownedBins.set(bin, inBin);
+  });
+  console.log('by app function, ms:');
+  for (const [bin, inBin] of [...ownedBins].sort((a, b) => a[0] - b[0]))
+    console.log(`  ${String(bin * 100).padStart(6)}: ${top(inBin, 5)}`);
 }
 
 const median = (values: number[]) => {
