@@ -214,6 +214,26 @@ function CategoryRow({ screen, showImage }: { screen: ScreenModel; showImage: bo
   );
 }
 
+/**
+ * How many products the list holds. Only it and the list follow the model as pages load: the
+ * page's bar, head and corner cart stay as they are.
+ */
+function ProductsCount({ productModel }: { productModel: ProductModel }) {
+  const s = useS();
+  const theme = useTheme();
+  const count = useModel(productModel, (model) => model.productsList?.length ?? 0);
+  if (count === 0) return null;
+  return (
+    <Text
+      variant="bodySmall"
+      style={{ color: theme.colors.onSurfaceVariant }}
+      testID="products-count"
+    >
+      {countItemText(s, count)}
+    </Text>
+  );
+}
+
 /** The flat list's head: the category row, the title with the count, and a sale's count-down. */
 function ProductsHeader({ screen, countdown }: { screen: ScreenModel; countdown: number }) {
   const s = useS();
@@ -227,15 +247,7 @@ function ProductsHeader({ screen, countdown }: { screen: ScreenModel; countdown:
             {screen.title}
           </Text>
           <View style={styles.spacer} />
-          {screen.count > 0 ? (
-            <Text
-              variant="bodySmall"
-              style={{ color: theme.colors.onSurfaceVariant }}
-              testID="products-count"
-            >
-              {countItemText(s, screen.count)}
-            </Text>
-          ) : null}
+          <ProductsCount productModel={screen.productModel} />
         </View>
         {screen.countDown ? (
           <View style={styles.countDown} testID="products-count-down">

@@ -110,9 +110,6 @@ export function useProductsScreenModel(props: ProductsScreenProps) {
     navigator.pop();
   };
 
-  // The page reads the count alone: the list draws again as each page loads, its bar and head
-  // only as the count changes.
-  const count = useModel(productModel, (model) => model.productsList?.length ?? 0);
   const lowest = useModel(priceModel, (model) => model.minPrice);
   const highest = useModel(priceModel, (model) => model.maxPrice);
   const categories = useModel(categoryModel, (model) => model.categories);
@@ -145,7 +142,7 @@ export function useProductsScreenModel(props: ProductsScreenProps) {
     share,
     back,
     listProps,
-    count,
+    productModel,
     title: filter.search !== undefined ? s.results : storedTitle || s.results,
     countDown: config.showCountDown === true,
     withBackdrop: kAdvanceConfig(settings.config).enableProductBackdrop,
