@@ -362,9 +362,17 @@ function sameRowItems(a: SlotProps, b: SlotProps): boolean {
   return true;
 }
 
-const kRow = { position: 'absolute', top: 0, left: 0, right: 0, contain: 'layout style' } as const;
+// Rows and cells are of a fixed size: the browser lays out a cell bound anew alone, never the
+// row or the grid around it. A card's shadow still draws past its cell.
+const kRow = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  contain: 'size layout style',
+} as const;
 const kUnused = { display: 'none' } as const;
-const kCell = { position: 'absolute', top: 0 } as const;
+const kCell = { position: 'absolute', top: 0, contain: 'size layout style' } as const;
 
 const styles = StyleSheet.create({
   scroller: {
