@@ -12,6 +12,7 @@ import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'r
 
 import type { Product } from '@/models/entities/product';
 import { FloatingRoomSpacer } from '@/widgets/overlay/floating_room';
+import { noteListInput } from '@/widgets/product/widgets/list_scroll';
 import { WishedProducts } from '@/widgets/product/widgets/wished_products';
 
 import { FlashRows, type ProductRowsProps } from './flash_rows';
@@ -156,8 +157,12 @@ function WindowRows({
       schedule();
     };
     node.addEventListener('scroll', onScrollEvent, { passive: true });
+    node.addEventListener('wheel', noteListInput, { passive: true });
+    node.addEventListener('touchmove', noteListInput, { passive: true });
     return () => {
       node.removeEventListener('scroll', onScrollEvent);
+      node.removeEventListener('wheel', noteListInput);
+      node.removeEventListener('touchmove', noteListInput);
       if (frame.current !== 0) cancelAnimationFrame(frame.current);
       frame.current = 0;
     };

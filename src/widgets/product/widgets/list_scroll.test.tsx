@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { noteListScroll, useSettled } from './list_scroll';
+import { noteListInput, noteListScroll, useSettled } from './list_scroll';
 
 function Piece({ id }: { id: string }) {
   return <Text testID="piece">{useSettled(id) ? `drawn ${id}` : 'waiting'}</Text>;
@@ -41,5 +41,23 @@ describe('a card piece bound while its list scrolls', () => {
     expect(screen.getByTestId('piece')).toHaveTextContent('waiting');
     act(() => jest.advanceTimersByTime(100));
     expect(screen.getByTestId('piece')).toHaveTextContent('drawn 2');
+  });
+
+  it('waits while the wheel still turns at the foot of a flying list, and is drawn once it stops', () => {
+    scroll(200);
+    render(<Piece id="1" />);
+    for (let turn = 0; turn < 4; turn++) {
+      act(() => jest.advanceTimersByTime(100));
+      noteListInput();
+    }
+    expect(screen.getByTestId('piece')).toHaveTextContent('waiting');
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.getByTestId('piece')).toHaveTextContent('drawn 1');
+  });
+
+  it('counts a wheel turn on a standing list as no scroll', () => {
+    noteListInput();
+    render(<Piece id="1" />);
+    expect(screen.getByTestId('piece')).toHaveTextContent('drawn 1');
   });
 });

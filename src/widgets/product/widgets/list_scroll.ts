@@ -43,6 +43,16 @@ export function noteListScroll(offset: number, at: number = Date.now()): void {
 }
 
 /**
+ * The shopper still turning the wheel or dragging a flying list: one at its foot moves no more
+ * while the next page comes, and stands only once the hand stops, not at each page it waits for.
+ */
+export function noteListInput(): void {
+  if (!fast || timer === undefined) return;
+  clearTimeout(timer);
+  timer = setTimeout(settleAtFrame, kSettleMs);
+}
+
+/**
  * Whether what a card draws for `key` (its product) may be drawn now: at once unless a list is
  * flying, else once it stands still. A card bound to another product while flying waits again.
  */
