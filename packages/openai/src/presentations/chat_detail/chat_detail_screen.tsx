@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
   type TextInput,
 } from 'react-native';
-import { Banner, useTheme } from 'react-native-paper';
+import { useTheme } from 'react-native-paper';
 
 import { Configurations } from '../../core/config/configurations';
 import { OpenAiOverlayHost, useBuildContextExt } from '../../core/extensions/build_context_ext';
@@ -23,6 +23,7 @@ import type { ChatDetailState } from './bloc/chat_detail_state';
 import { chatTranscript } from './chat_transcript';
 import { ChatMessage } from './widgets/chat_message';
 import { DismissFocusOverlay } from './widgets/dismiss_focus_overlay';
+import { ErrorBanner } from './widgets/error_banner';
 import { followsNewest } from './widgets/follow_newest';
 import { useRowKeys } from './row_keys';
 import { FrameScrollView } from './widgets/frame_scroll_view';
@@ -59,6 +60,7 @@ function ChatDetailContent({ bloc, hidden = false }: ChatDetailScreenProps) {
   const [banner, setBanner] = useState<{ message: string; key: number } | undefined>();
   const [menuOpen, setMenuOpen] = useState(false);
   const bannerCount = useRef(0);
+  const dismissBanner = useCallback(() => setBanner(undefined), []);
 
   useEffect(() => {
     void bloc.add(ChatDetailEvent.getMessages());
@@ -234,20 +236,7 @@ function ChatDetailContent({ bloc, hidden = false }: ChatDetailScreenProps) {
             </View>
             {banner ? (
               // Mounted only while shown: a hidden banner would keep its button in the page.
-              <Banner
-                key={banner.key}
-                visible
-                actions={[
-                  {
-                    label: s.ok,
-                    onPress: () => setBanner(undefined),
-                    testID: 'chat.errorBanner.ok',
-                  },
-                ]}
-                testID="chat.errorBanner"
-              >
-                {banner.message}
-              </Banner>
+              <ErrorBanner key={banner.key} message={banner.message} onDismiss={dismissBanner} />
             ) : null}
             <View style={styles.list} testID="chat.messages">
               <FlashList
