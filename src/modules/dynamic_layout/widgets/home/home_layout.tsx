@@ -1,6 +1,5 @@
 import { printLog, type JsonMap } from '@orvo/foundation';
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -19,17 +18,14 @@ import type { ScrollToTopController } from '@/menu/tab_data';
 import { showDialogNewAppConfig } from '@/widgets/overlay/new_app_config_dialog';
 import { useServicesAccessor, useSettings } from '@/services/services_provider';
 import type { SiteWidget } from '@/services/site_widget';
-import { ParallaxViewportView } from '@/widgets/common/parallax_image';
-import { FloatingRoomSpacer } from '@/widgets/overlay/floating_room';
 
 import { SectionBoundary } from '../common/section_boundary';
-import { DynamicLayout, LogoSection, prefetchSections, useDispatchScreen } from '../dynamic_layout';
+import { LogoSection, prefetchSections, useDispatchScreen } from '../dynamic_layout';
 
 import { refreshHome } from './home_refresh';
 import {
   homeSlivers,
   onlyRefresh,
-  previewIndex,
   readHomeSections,
   updateHomeSections,
   verticalOptions,
@@ -37,12 +33,11 @@ import {
   type HomeSections,
   type Section,
 } from './home_sections';
+import { HomeSectionList } from './home_section_list';
 import { PreviewOverlay } from './preview_overlay';
 import { PullToRefresh } from './pull_to_refresh';
+import { SectionRow, sectionKeyOf } from './section_row';
 import { useFloatingBar, type FloatingBar } from './use_floating_bar';
-
-// Sections just off screen stay built, so a short scroll back shows them at once.
-const kDrawDistance = 2000;
 
 const report = (message: string) => printLog(`[HomeLayout] ${message}`);
 
@@ -67,43 +62,11 @@ export interface HomeLayoutProps {
   scrollController?: ScrollToTopController;
 }
 
-function sectionKeyOf(section: Section, index: number): string {
-  return typeof section.key === 'string' ? `${section.key}-${index}` : `section-${index}`;
-}
-
-/** A section in its frame: at most 1400 wide, and failing on its own. */
 // The wide-screen frame brings the web header's pages with it: phones never fetch it.
 const DesktopFrame = viewOnDemand(
   () => import('@/widgets/web_layout/sliver_web_layout').then((module) => module.SliverWebLayout),
   { placeholder: kLoadingWidget },
 );
-
-function SectionRow({
-  section,
-  index,
-  flags,
-  cleanCache,
-}: {
-  section: Section;
-  index: number;
-  flags: HomeFlags;
-  cleanCache: boolean;
-}) {
-  const where = `section ${index} layout=${String(section.layout)} key=${String(section.key)}`;
-  return (
-    <View style={styles.row}>
-      <View style={styles.limit}>
-        <SectionBoundary where={where}>
-          <PreviewOverlay
-            index={previewIndex(index, flags)}
-            config={section}
-            builder={(config) => <DynamicLayout config={config} cleanCache={cleanCache} />}
-          />
-        </SectionBoundary>
-      </View>
-    </View>
-  );
-}
 
 const kNoSections: HomeSections = { widgetData: [], vertical: undefined, logoSection: {} };
 
@@ -191,7 +154,7 @@ export function HomeLayout({
     </>
   );
   const list = (
-    <SectionList
+    <HomeSectionList
       sections={sections.widgetData as Section[]}
       flags={flags}
       cleanCache={cleanCache}
@@ -292,67 +255,6 @@ function homeBody(parts: {
   );
 }
 
-/** The sections, built as they scroll in, under the header and above the floating room. */
-function SectionList({
-  sections,
-  flags,
-  cleanCache,
-  header,
-  bar,
-  scrollEnabled,
-  scrollController,
-}: {
-  sections: Section[];
-  flags: HomeFlags;
-  cleanCache: boolean;
-  header: ReactElement;
-  bar: FloatingBar;
-  scrollEnabled: boolean;
-  scrollController: ScrollToTopController | undefined;
-}) {
-  const listRef = useRef<FlashListRef<Section>>(null);
-  useEffect(() => {
-    if (!scrollController) return;
-    scrollController.attach((offset) =>
-      listRef.current?.scrollToOffset({ offset, animated: false }),
-    );
-    return () => scrollController.detach();
-  }, [scrollController]);
-  const renderItem = ({ item, index }: { item: Section; index: number }) => (
-    <SectionRow section={item} index={index} flags={flags} cleanCache={cleanCache} />
-  );
-  const extraData = useMemo(() => ({ cleanCache }), [cleanCache]);
-  // The banners' parallax pictures follow this list's scrolling.
-  return (
-    <ParallaxViewportView>
-      {(parallax) => (
-        <FlashList
-          ref={listRef}
-          data={sections}
-          renderItem={renderItem}
-          keyExtractor={sectionKeyOf}
-          extraData={extraData}
-          drawDistance={kDrawDistance}
-          ListHeaderComponent={header}
-          ListFooterComponent={<FloatingRoomSpacer />}
-          onScroll={(event) => {
-            bar.onScroll(event);
-            parallax.onScroll(event);
-            scrollController?.report(event.nativeEvent.contentOffset.y);
-          }}
-          onScrollBeginDrag={() => scrollController?.stop()}
-          onContentSizeChange={parallax.onContentSizeChange}
-          scrollEnabled={scrollEnabled}
-          scrollEventThrottle={16}
-          onScrollEndDrag={bar.onScrollEnd}
-          onMomentumScrollEnd={bar.onScrollEnd}
-          testID="home-layout-list"
-        />
-      )}
-    </ParallaxViewportView>
-  );
-}
-
 /** Over the list's top: the app bar when it floats, else the layout's logo bar. */
 function FloatingSlot({
   bar,
@@ -386,7 +288,5 @@ function FloatingSlot({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  row: { flexDirection: 'row', justifyContent: 'center' },
-  limit: { flex: 1, maxWidth: 1400 },
   bar: { position: 'absolute', top: 0, left: 0, right: 0 },
 });
