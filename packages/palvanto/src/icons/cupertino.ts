@@ -1,5 +1,6 @@
 import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
 
+import { kMirroredCupertinoNames } from './cupertino_glyphs';
 import { kCupertinoNames, kCupertinoSharedGlyphs } from './cupertino_names';
 import lineIconGlyphs from './generated/line_icon_glyphs.json';
 import { glyphOf, type GlyphMap, type IconData, type IconSet } from './icon_data';
@@ -568,9 +569,6 @@ const kLegacyLineNames = new Map([
   ['forward', 'chevron_right'],
 ]);
 
-/** The four Cupertino glyphs that point along the reading direction. */
-const kMirrored = new Set(['left_chevron', 'right_chevron', 'back', 'forward']);
-
 let table: Map<string, IconData> | undefined;
 const matches = new Map<string, GlyphMatch>();
 
@@ -606,7 +604,7 @@ export function cupertinoIcon(): ReadonlyMap<string, IconData> {
       family: 'CupertinoIcons',
       set,
       glyph,
-      mirrors: kMirrored.has(name),
+      mirrors: kMirroredCupertinoNames.has(name),
     });
   }
   table = built;
