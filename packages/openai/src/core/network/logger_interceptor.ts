@@ -3,10 +3,30 @@ import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axio
 
 const log = createLogger('LoggerInterceptor');
 
-/** The body as it may be logged: never the key, and never a body we cannot look into. */
+/** A list in a body is logged as its last few items: a chat sends its whole history each time. */
+const kLoggedItems = 10;
+/** A body that is already text is read to be logged only up to this length. */
+const kLoggedTextLength = 64 * 1024;
+
+function shortened(body: Record<string, unknown>): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(body)) {
+    out[name] =
+      Array.isArray(value) && value.length > kLoggedItems
+        ? [`(${value.length - kLoggedItems} earlier)`, ...value.slice(-kLoggedItems)]
+        : value;
+  }
+  return out;
+}
+
+/**
+ * The body as it may be logged: never the key, never a body we cannot look into, and of a long
+ * one only what costs little to write out.
+ */
 export function loggableBody(data: unknown): unknown {
   let value = data;
   if (typeof value === 'string') {
+    if (value.length > kLoggedTextLength) return `[body of ${value.length} characters not shown]`;
     try {
       value = JSON.parse(value);
     } catch {
@@ -16,7 +36,7 @@ export function loggableBody(data: unknown): unknown {
   if (value === undefined || value === null) return null;
   if (!isJsonMap(value)) return String(value);
   const { apiKey: _apiKey, ...rest } = value;
-  return JSON.stringify(rest);
+  return JSON.stringify(shortened(rest));
 }
 
 // Credentials travel in headers like these; their values never reach the log.

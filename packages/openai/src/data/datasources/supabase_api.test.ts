@@ -258,6 +258,22 @@ describe('the API key', () => {
     expect(log).not.toContain('apiKey');
   });
 
+  it('is logged by its newest messages when the history is long', async () => {
+    const lines: string[] = [];
+    setLogSink((_level, line) => lines.push(line));
+    const { api } = await client({ networkError: true }, { key: 'sk-user-777' });
+    const messages = Array.from({ length: 3000 }, (_, i) => ({ role: 'user', content: `m${i}.` }));
+    await api.chat({ messages }).catch(() => undefined);
+    const [request, failure] = [lines.join('\n').split('onError')[0], lines.join('\n')];
+    expect(request).toContain('(2990 earlier)');
+    expect(request).toContain('m2990.');
+    expect(request).toContain('m2999.');
+    expect(request).not.toContain('m2989.');
+    // The failure holds the body as sent, a text too long to be read for the log.
+    expect(failure).toMatch(/body of \d+ characters not shown/);
+    expect(failure).not.toContain('sk-user-777');
+  });
+
   it('keeps credential headers out of the log, and the other headers in it', async () => {
     const lines: string[] = [];
     setLogSink((_level, line) => lines.push(line));
