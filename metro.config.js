@@ -38,6 +38,7 @@ config.transformer.minifierConfig = {
 };
 
 // A browser's scripts carry only the pieces of the kit's indexes their modules import.
+process.env.BARREL_IMPORTS_UPSTREAM_TRANSFORMER = config.transformer.babelTransformerPath;
 config.transformer.babelTransformerPath = require.resolve('./tools/metro/babel_transformer');
 
 // import() waits for the shared chunk the web page no longer runs at start (see the module).

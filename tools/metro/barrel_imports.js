@@ -8,7 +8,7 @@ const { createHash } = require('node:crypto');
 const { existsSync, readFileSync, statSync } = require('node:fs');
 const { dirname, join, relative, resolve } = require('node:path');
 
-const { parse } = require('@babel/parser');
+const ts = require('typescript');
 
 const root = dirname(require.resolve('../../package.json'));
 
@@ -44,72 +44,78 @@ function nameOf(node) {
   return node.type === 'StringLiteral' ? node.value : node.name;
 }
 
+const hasModifier = (node, kind) => (node.modifiers ?? []).some((mod) => mod.kind === kind);
+
 /**
  * What a module exports, read from its source: `names` maps each export to where it is defined
  * (`{ base, name }`, or `{ via, name }` when it is another module's re-export), `stars` the
  * modules of its `export *`, and `pure` whether it is made of imports and exports alone.
  */
 function readExports(file) {
-  const ast = parse(readFileSync(file, 'utf8'), {
-    sourceType: 'module',
-    plugins: ['typescript', 'jsx'],
-  });
+  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
+  const K = ts.SyntaxKind;
   const base = specifierOf(file);
-  const near = (source) => specifierOf(resolve(dirname(file), source));
+  const near = (specifier) => specifierOf(resolve(dirname(file), specifier.text));
   const imported = new Map();
   const names = new Map();
   const stars = [];
   let pure = true;
-  for (const statement of ast.program.body) {
-    if (statement.type === 'ImportDeclaration') {
-      if (statement.importKind === 'type') continue;
-      if (statement.specifiers.length === 0) pure = false;
-      for (const specifier of statement.specifiers) {
-        const via = near(statement.source.value);
-        if (specifier.type === 'ImportDefaultSpecifier')
-          imported.set(specifier.local.name, { via, name: 'default' });
-        else if (specifier.type === 'ImportNamespaceSpecifier')
-          imported.set(specifier.local.name, { base: via, name: '*' });
-        else if (specifier.importKind !== 'type')
-          imported.set(specifier.local.name, { via, name: nameOf(specifier.imported) });
-      }
-    } else if (statement.type === 'ExportAllDeclaration') {
-      if (statement.exportKind !== 'type') stars.push(near(statement.source.value));
-    } else if (statement.type === 'ExportNamedDeclaration') {
-      if (statement.exportKind === 'type') continue;
-      const declaration = statement.declaration;
-      if (declaration) {
+  for (const statement of source.statements) {
+    if (ts.isImportDeclaration(statement)) {
+      const clause = statement.importClause;
+      if (!clause) {
         pure = false;
-        if (declaration.type === 'VariableDeclaration') {
-          for (const variable of declaration.declarations)
-            if (variable.id.type === 'Identifier')
-              names.set(variable.id.name, { base, name: variable.id.name });
-        } else if (declaration.id && !/^TS|^Interface|^TypeAlias/.test(declaration.type)) {
-          names.set(declaration.id.name, { base, name: declaration.id.name });
-        }
         continue;
       }
-      for (const specifier of statement.specifiers) {
-        if (specifier.exportKind === 'type') continue;
-        const exported = nameOf(specifier.exported);
-        if (specifier.type === 'ExportNamespaceSpecifier') {
-          names.set(exported, { base: near(statement.source.value), name: '*' });
-        } else if (statement.source) {
-          names.set(exported, { via: near(statement.source.value), name: nameOf(specifier.local) });
-        } else {
-          const local = specifier.local.name;
-          names.set(exported, imported.get(local) ?? { base, name: local });
+      if (clause.isTypeOnly) continue;
+      const via = near(statement.moduleSpecifier);
+      if (clause.name) imported.set(clause.name.text, { via, name: 'default' });
+      const bindings = clause.namedBindings;
+      if (bindings && ts.isNamespaceImport(bindings))
+        imported.set(bindings.name.text, { base: via, name: '*' });
+      else if (bindings)
+        for (const element of bindings.elements)
+          if (!element.isTypeOnly)
+            imported.set(element.name.text, {
+              via,
+              name: (element.propertyName ?? element.name).text,
+            });
+    } else if (ts.isExportDeclaration(statement)) {
+      if (statement.isTypeOnly) continue;
+      const from = statement.moduleSpecifier;
+      const clause = statement.exportClause;
+      if (!clause) {
+        if (from) stars.push(near(from));
+      } else if (ts.isNamespaceExport(clause)) {
+        names.set(clause.name.text, { base: near(from), name: '*' });
+      } else {
+        for (const element of clause.elements) {
+          if (element.isTypeOnly) continue;
+          const local = (element.propertyName ?? element.name).text;
+          if (from) names.set(element.name.text, { via: near(from), name: local });
+          else names.set(element.name.text, imported.get(local) ?? { base, name: local });
         }
       }
-    } else if (statement.type === 'ExportDefaultDeclaration') {
+    } else if (ts.isExportAssignment(statement)) {
       pure = false;
       names.set('default', { base, name: 'default' });
     } else if (
-      statement.type !== 'TSTypeAliasDeclaration' &&
-      statement.type !== 'TSInterfaceDeclaration' &&
-      statement.type !== 'EmptyStatement'
+      statement.kind === K.InterfaceDeclaration ||
+      statement.kind === K.TypeAliasDeclaration ||
+      statement.kind === K.EmptyStatement
     ) {
+      continue;
+    } else {
       pure = false;
+      if (!hasModifier(statement, K.ExportKeyword)) continue;
+      if (hasModifier(statement, K.DefaultKeyword)) names.set('default', { base, name: 'default' });
+      else if (ts.isVariableStatement(statement)) {
+        for (const variable of statement.declarationList.declarations)
+          if (ts.isIdentifier(variable.name))
+            names.set(variable.name.text, { base, name: variable.name.text });
+      } else if (statement.name && ts.isIdentifier(statement.name)) {
+        names.set(statement.name.text, { base, name: statement.name.text });
+      }
     }
   }
   return { names, stars, pure };

@@ -51,7 +51,7 @@ function rewrite(source: string, options: object = { barrels }): string {
     filename: join(dir, 'app/screen.tsx'),
     babelrc: false,
     configFile: false,
-    presets: [require.resolve('@babel/preset-typescript')],
+    parserOpts: { plugins: ['typescript'] },
     plugins: [[barrelImports, { platform: 'web', ...options }]],
   });
   return (result?.code ?? '').replace(/"/g, "'");
