@@ -41,12 +41,15 @@ function nextTask(): Promise<void> {
 }
 
 /**
- * Resolves once what was just emitted is on the screen: a browser draws it at its next frame,
- * a device once React has rendered.
+ * Resolves once what was just emitted is on the screen: in a browser the list scrolls to a new
+ * row in the frame after its commit, so the work that follows waits for the frame after that; a
+ * device resolves once React has rendered.
  */
 function afterPaint(): Promise<void> {
   if (Platform.OS !== 'web' || typeof requestAnimationFrame !== 'function') return nextTask();
-  return new Promise((resolve) => requestAnimationFrame(() => void nextTask().then(resolve)));
+  return new Promise((resolve) =>
+    requestAnimationFrame(() => requestAnimationFrame(() => void nextTask().then(resolve))),
+  );
 }
 
 /** The newest messages a conversation shows before it reads the rest of its history. */
