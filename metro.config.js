@@ -37,7 +37,7 @@ config.transformer.minifierConfig = {
   output: { ...minifier.output, ascii_only: false },
 };
 
-// A browser's scripts carry only the pieces of the kit's indexes their modules import.
+// A browser's scripts carry only the pieces of the indexes their modules import.
 process.env.BARREL_IMPORTS_UPSTREAM_TRANSFORMER = config.transformer.babelTransformerPath;
 config.transformer.babelTransformerPath = require.resolve('./tools/metro/babel_transformer');
 

@@ -111,10 +111,16 @@ describe('barrel imports in a browser build', () => {
   });
 });
 
-describe("the kit's own indexes", () => {
+describe('the indexes rewritten in the app', () => {
   it.each([
     ['@orvo/palvanto', 'DeferredWidget', 'packages/palvanto/src/widgets/deferred_widget'],
     ['@orvo/foundation', 'Bloc', 'packages/foundation/src/bloc'],
+    // A name of Paper's `export *`, which Paper's own plugin leaves to its index.
+    [
+      'react-native-paper',
+      'MD3LightTheme',
+      'node_modules/react-native-paper/lib/module/styles/themes/v3/LightTheme',
+    ],
   ])('are read as re-exports alone: %s', (name, piece, file) => {
     expect(Object.keys(kBarrels)).toContain(name);
     const code = rewrite(`import { ${piece} } from '${name}';\nconsole.log(${piece});`, {});
