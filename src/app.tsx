@@ -1,7 +1,7 @@
 import { createLogger, useModel } from '@orvo/foundation';
 import { StatusBar } from 'expo-status-bar';
 import type { PushDelegate, PushItem } from '@orvo/orvo_firebase';
-import { useEffect, useMemo, useState } from 'react';
+import { startTransition, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -347,8 +347,20 @@ function RoomyMessengerHost() {
   return <MessengerHost endRoom={room > 0 ? kFloatingCorner : 0} />;
 }
 
+/**
+ * Whether the page host may be built: after the providers' first frame, in a transition, so it
+ * is built in slices and the layout's answer, asked for as the models were made, is read while
+ * the host builds rather than after it.
+ */
+function useHostInSlices(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => startTransition(() => setShown(true)), []);
+  return shown;
+}
+
 export function App({ languageCode }: { languageCode: string }) {
   const [state] = useState(() => new AppState(languageCode));
+  const hostShown = useHostInSlices();
   useEffect(() => () => state.dispose(), [state]);
   const presentation = useModel(
     state.appModel,
@@ -385,11 +397,13 @@ export function App({ languageCode }: { languageCode: string }) {
               fallback={<View style={styles.loading}>{kLoadingWidget()}</View>}
               testID="app-root"
             >
-              <RootNavigator
-                startRoute={appInitRoute}
-                routeObservers={rootRouteObservers}
-                seo={MetaSeoService.instance}
-              />
+              {hostShown ? (
+                <RootNavigator
+                  startRoute={appInitRoute}
+                  routeObservers={rootRouteObservers}
+                  seo={MetaSeoService.instance}
+                />
+              ) : null}
               {ServerConfig.instance.isBuilder ? null : advertisementService().getAdWidget()}
               <RoomyMessengerHost />
               <OverlayHost />
