@@ -16,8 +16,10 @@ const root = dirname(require.resolve('../../package.json'));
 const kBarrels = {
   '@orvo/palvanto': 'packages/palvanto/index.ts',
   '@orvo/foundation': 'packages/foundation/index.ts',
-  // Paper's own plugin (babel.config.js) leaves the names of the index's `export *` to it.
+  // Paper's own plugin (babel.config.js) points the names it has no file for, those of the
+  // index's `export *`, at the index itself.
   'react-native-paper': 'node_modules/react-native-paper/lib/module/index.js',
+  'react-native-paper/lib/module/index.js': 'node_modules/react-native-paper/lib/module/index.js',
 };
 
 const kExtensions = ['.ts', '.tsx', '.js', '.jsx'];

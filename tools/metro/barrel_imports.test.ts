@@ -115,11 +115,16 @@ describe('the indexes rewritten in the app', () => {
   it.each([
     ['@orvo/palvanto', 'DeferredWidget', 'packages/palvanto/src/widgets/deferred_widget'],
     ['@orvo/foundation', 'Bloc', 'packages/foundation/src/bloc'],
-    // A name of Paper's `export *`, which Paper's own plugin leaves to its index.
+    // A name of Paper's `export *`, which Paper's own plugin points at its index.
     [
       'react-native-paper',
       'MD3LightTheme',
       'node_modules/react-native-paper/lib/module/styles/themes/v3/LightTheme',
+    ],
+    [
+      'react-native-paper/lib/module/index.js',
+      'MD3DarkTheme',
+      'node_modules/react-native-paper/lib/module/styles/themes/v3/DarkTheme',
     ],
   ])('are read as re-exports alone: %s', (name, piece, file) => {
     expect(Object.keys(kBarrels)).toContain(name);
