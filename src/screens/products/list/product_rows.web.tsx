@@ -367,8 +367,8 @@ function sameRowItems(a: SlotProps, b: SlotProps): boolean {
   return true;
 }
 
-// Rows and cells are of a fixed size: the browser lays out a cell bound anew alone, never the
-// row or the grid around it. A card's shadow still draws past its cell.
+// A row is of a fixed size to the browser: one bound anew is laid out alone, never the grid
+// around it. A card's shadow still draws past its row.
 const kRow = {
   position: 'absolute',
   top: 0,
@@ -377,7 +377,7 @@ const kRow = {
   contain: 'size layout style',
 } as const;
 const kUnused = { display: 'none' } as const;
-const kCell = { position: 'absolute', top: 0, contain: 'size layout style' } as const;
+const kCell = { position: 'absolute', top: 0 } as const;
 
 const styles = StyleSheet.create({
   scroller: {
