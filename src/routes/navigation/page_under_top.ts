@@ -1,9 +1,12 @@
+import { lastInputAt } from './last_input';
+
 /**
  * A page opened from its address lies over the start page, which loads the layout and puts the
  * first screen (the whole dashboard) in its own place. The pages of the navigator's first state
  * are built at once; a page that arrives under the top one afterwards (the dashboard under a cart
  * opened cold) waits until the top page has drawn and had its moment, or until it comes to the top
- * itself, so the page asked for does not share its first seconds with the home.
+ * itself, so the page asked for does not share its first seconds with the home. While the user
+ * scrolls or types on it, the wait goes on: the home's build would take the frames they see.
  */
 type Listener = () => void;
 
@@ -11,6 +14,8 @@ type Listener = () => void;
 export const kUnderTopWaitMs = 2000;
 /** The longest the wait that follows lets an idle moment come before it builds anyway. */
 const kIdleWaitMs = 1000;
+/** How long the user's hands must have rested on the top page before the pages under it build. */
+export const kInputRestMs = 1000;
 
 interface IdleHost {
   requestIdleCallback?: (run: () => void, options: { timeout: number }) => number;
@@ -28,6 +33,26 @@ function whenIdle(run: () => void): () => void {
   return () => host.cancelIdleCallback?.(handle);
 }
 
+/**
+ * Runs `run` once no input has come for `kInputRestMs` by `inputAt`, checking again when the
+ * last one would be that old; gives the cancel.
+ */
+function whenRested(inputAt: () => number | undefined, run: () => void): () => void {
+  let cancel: () => void = () => undefined;
+  const check = () => {
+    const at = inputAt();
+    const rested = at === undefined ? kInputRestMs : performance.now() - at;
+    if (rested >= kInputRestMs) {
+      run();
+      return;
+    }
+    const timer = setTimeout(check, kInputRestMs - rested);
+    cancel = () => clearTimeout(timer);
+  };
+  check();
+  return () => cancel();
+}
+
 /** One navigator's pages under its top page: which may be built, and when the rest may. */
 export class PagesUnderTop {
   private firstState: ReadonlySet<string> | undefined;
@@ -35,6 +60,8 @@ export class PagesUnderTop {
   private topDrawn = false;
   private readonly waiting = new Set<Listener>();
   private cancelWait: (() => void) | undefined;
+
+  constructor(private readonly inputAt: () => number | undefined = lastInputAt) {}
 
   /** The keys of the navigator's first routes; only the first call counts. */
   noteFirstState(routeKeys: readonly string[]): void {
@@ -58,12 +85,16 @@ export class PagesUnderTop {
   noteTopDrawn(): void {
     if (this.topDrawn || this.released) return;
     this.topDrawn = true;
+    let cancelRest: (() => void) | undefined;
     let cancelIdle: (() => void) | undefined;
     const timer = setTimeout(() => {
-      cancelIdle = whenIdle(() => this.release());
+      cancelRest = whenRested(this.inputAt, () => {
+        cancelIdle = whenIdle(() => this.release());
+      });
     }, kUnderTopWaitMs);
     this.cancelWait = () => {
       clearTimeout(timer);
+      cancelRest?.();
       cancelIdle?.();
     };
   }
