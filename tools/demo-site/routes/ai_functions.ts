@@ -137,8 +137,8 @@ export const aiFunctionRoutes: Route[] = [
   {
     method: 'POST',
     path: `${kFunctionsBase}/chat`,
-    // A chat sends its history along.
-    maxBodyBytes: 256 * 1024,
+    // A chat sends its whole history along: ten thousand messages come to about 850 kB.
+    maxBodyBytes: 2 * 1024 * 1024,
     handle: ({ request }) => answerChat(bodyJson(request)),
   },
 ];
