@@ -48,3 +48,23 @@ export type WatchingWindow = Window & {
   benchWatch: (needle: string, key: string) => void;
   benchWatchFor: (selector: string, needle: string, key: string) => void;
 };
+
+/**
+ * Run in the page before a send is pressed: the press's moment lands in `benchPressed`, the own
+ * message's in `benchSent`, and the demo assistant's reply (it quotes the message) in
+ * `benchReplied`.
+ */
+export function watchSend(needle: string): void {
+  const state = window as unknown as WatchingWindow & Record<string, unknown>;
+  delete state.benchSent;
+  delete state.benchReplied;
+  document.addEventListener(
+    'pointerdown',
+    () => {
+      state.benchPressed = performance.now();
+      state.benchWatch(needle, 'benchSent');
+      state.benchWatch(`"${needle}"`, 'benchReplied');
+    },
+    { capture: true, once: true },
+  );
+}

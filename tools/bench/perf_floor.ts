@@ -38,7 +38,7 @@ import { addCompileHints } from '../scripts/compile_hints';
 import { demoSettings, webExportEnv } from '../scripts/demo_settings.mjs';
 import { exportWeb } from '../scripts/web_export';
 import { drawBind, openBindPage } from './kit_bind_page';
-import { kMessageWatch, seedConversation, type WatchingWindow } from './page_watch';
+import { kMessageWatch, seedConversation, watchSend, type WatchingWindow } from './page_watch';
 import { throttle as throttlePage } from './throttle';
 
 const root = resolve(__dirname, '../..');
@@ -222,20 +222,7 @@ async function timeSend(page: Page, text: string): Promise<number | string> {
     text,
     { timeout: loadTimeoutMs },
   );
-  await page.evaluate((needle) => {
-    const state = window as unknown as WatchingWindow & Record<string, number | undefined>;
-    delete state.benchSent;
-    delete state.benchReplied;
-    document.addEventListener(
-      'pointerdown',
-      () => {
-        state.benchPressed = performance.now();
-        state.benchWatch(needle, 'benchSent');
-        state.benchWatch(`"${needle}"`, 'benchReplied');
-      },
-      { capture: true, once: true },
-    );
-  }, text);
+  await page.evaluate(watchSend, text);
   await page.getByTestId('chat.input.send').click();
   const seen = (key: string) =>
     page

@@ -26,7 +26,7 @@ import { startStaticServer } from '../../e2e/static_server';
 import { startDemoSite } from '../demo-site/demo_site';
 import { demoSettings, webExportEnv } from '../scripts/demo_settings.mjs';
 import { drawBind, openBindPage } from './kit_bind_page';
-import { kMessageWatch, seedConversation, type WatchingWindow } from './page_watch';
+import { kMessageWatch, seedConversation, watchSend, type WatchingWindow } from './page_watch';
 import { throttle } from './throttle';
 
 const root = resolve(__dirname, '../..');
@@ -504,22 +504,12 @@ async function send(browser: Browser, appUrl: string) {
         text,
         { timeout: 90_000 },
       );
-      await page.evaluate((needle) => {
-        const state = window as unknown as WatchingWindow & Record<string, unknown>;
-        delete state.benchSent;
-        delete state.benchReplied;
+      await page.evaluate(() => {
+        const state = window as unknown as Record<string, unknown>;
         (state.benchCommits as unknown[]).length = 0;
         state.benchCounting = true;
-        document.addEventListener(
-          'pointerdown',
-          () => {
-            state.benchPressed = performance.now();
-            state.benchWatch(needle, 'benchSent');
-            state.benchWatch(`"${needle}"`, 'benchReplied');
-          },
-          { capture: true, once: true },
-        );
-      }, text);
+      });
+      await page.evaluate(watchSend, text);
       let started = 0;
       await profiled(page, `send-${count}-${sent}-4x`, async () => {
         started = (await page.evaluate('performance.now()')) as number;
