@@ -70,6 +70,8 @@ describe('the first route of the web build', () => {
     ["the card gateway's device SDK", '@stripe/stripe-react-native'],
     // The home's slider brings it with its first video item.
     ['the video player', 'expo-video'],
+    // A browser's home lays its sections in a plain scroll view.
+    ['the recycling list', '@shopify/flash-list'],
   ])('leaves %s (%s) for later', (_what, name) => {
     const chain = web.packages.has(name) ? importChain(web, name).join(' -> ') : undefined;
     expect(chain).toBeUndefined();
