@@ -104,7 +104,7 @@ function sharedObserver(): ResizeObserver | null {
   return observer;
 }
 
-function useElementLayout(
+export default function useElementLayout(
   ref: RefObject<ObservedNode | null>,
   onLayout?: LayoutHandler | null,
 ): void {
@@ -123,7 +123,3 @@ function useElementLayout(
     return () => resizes.unobserve(node);
   }, [ref, resizes]);
 }
-
-// react-native-web's views import this module's default export in place of their own hook
-// (tools/metro/kit_element_layout.js points them here).
-export default useElementLayout;
