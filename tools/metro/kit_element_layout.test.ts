@@ -23,13 +23,15 @@ describe("react-native-web's layout hook", () => {
   const resolve = (platform: string, moduleName: string, origin: string) =>
     config.resolver.resolveRequest({ originModulePath: origin }, moduleName, platform);
 
-  it("is the kit's in a web bundle, as the view imports it", () => {
+  it("is the kit's in a web bundle, as the view imports it", async () => {
     const origin = join(webDist, 'exports/View/index.js');
     expect(resolve('web', viewLayoutImport(), origin)).toEqual({
       type: 'sourceFile',
       filePath: kKitElementLayout,
     });
-    expect(readFileSync(kKitElementLayout, 'utf8')).toContain('export default function');
+    // The view calls the module's default export as its hook.
+    const kit = (await import(kKitElementLayout)) as { default: unknown };
+    expect(typeof kit.default).toBe('function');
   });
 
   it.each([

@@ -104,7 +104,7 @@ function sharedObserver(): ResizeObserver | null {
   return observer;
 }
 
-export default function useElementLayout(
+function useElementLayout(
   ref: RefObject<ObservedNode | null>,
   onLayout?: LayoutHandler | null,
 ): void {
@@ -123,3 +123,7 @@ export default function useElementLayout(
     return () => resizes.unobserve(node);
   }, [ref, resizes]);
 }
+
+// react-native-web's views import this module's default export in place of their own hook
+// (tools/metro/kit_element_layout.js points them here).
+export default useElementLayout;
