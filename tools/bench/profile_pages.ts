@@ -3,9 +3,9 @@
 // unminified export (made into --app-dir, against a demo site on --demo-port, when the folder
 // has none) in headless Chromium at 4x CPU and records Chromium's sampling profiler while the
 // product list of 600 products is wheel-scrolled as perf_floor.ts scrolls it, while the home
-// opens with 100 ms added to each request, while the cart and a chat are opened from their
-// address at 4x (the moment the page's first content and the dashboard under it came, beside
-// the requests), while the kit page's bind section mounts product and post cards (with the
+// opens with 100 ms added to each request, while the cart (2, 50 lines) and a chat (10, 10,000
+// messages) are opened from their address at 4x (the moment the page's first content, the
+// chat's newest message, and the dashboard under it came, beside the requests), while the kit page's bind section mounts product and post cards (with the
 // components one draw of 24 rendered), and across each of two sends in a chat of 10 and one of
 // 10,000 stored messages, opened and settled as perf_floor.ts's chat table opens it (with the
 // time to the own message and the commits of the send). For each it prints the functions with
@@ -24,6 +24,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { chromiumArgs, findChromium, kLoopbackOnly } from '../../e2e/chromium';
 import { startStaticServer } from '../../e2e/static_server';
 import { startDemoSite } from '../demo-site/demo_site';
+import { kSizedFirstId } from '../demo-site/routes/demo_catalogue_size';
 import { demoSettings, webExportEnv } from '../scripts/demo_settings.mjs';
 import { drawBind, openBindPage } from './kit_bind_page';
 import { kMessageWatch, seedConversation, watchSend, type WatchingWindow } from './page_watch';
@@ -397,34 +398,64 @@ function watchAttached({ selector, key }: { selector: string; key: string }) {
 }
 
 const kColdPages = [
-  { name: 'cart', path: '/cart', content: '[data-testid^="cart-row-"]', needle: '' },
+  { name: 'cart', path: '/cart', content: '[data-testid^="cart-row-"]', sizes: [2, 50] },
   {
     name: 'chat',
     path: '/chat-detail?id=0',
     content: '[data-testid^="chat.message."]',
-    needle: 'Message 9:',
+    sizes: [10, 10_000],
   },
 ] as const;
 
-/** Each page of `kColdPages` opened from its address at 4x CPU, until its first content. */
-async function cold(browser: Browser, appUrl: string) {
-  for (const target of kColdPages) {
+/** Cart lines as perf_floor.ts's cartLines makes them: the starter's again, each its own product. */
+async function coldCart(siteUrl: string, token: string, count: number) {
+  const post = (path: string, body: unknown) =>
+    fetch(`${siteUrl}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'X-Demo-Token': token },
+      body: JSON.stringify(body),
+    });
+  await post('/__demo/store/cart/starter', {});
+  const starter = (await (
+    await fetch(`${siteUrl}/__demo/store/cart`, { headers: { 'X-Demo-Token': token } })
+  ).json()) as { key: string; product: Record<string, unknown> }[];
+  const lines = Array.from({ length: count }, (_, index) => {
+    const line = starter[index % starter.length];
+    const id = String(kSizedFirstId + index);
+    return {
+      ...line,
+      key: id,
+      product: { ...line.product, id, name: `${line.product.name} ${index + 1}` },
+    };
+  });
+  await post('/__demo/store/cart', lines);
+}
+
+/**
+ * Each page of `kColdPages` opened from its address at 4x CPU at each of its sizes (cart lines,
+ * stored messages), until its first content: for the chat, its newest message.
+ */
+async function cold(browser: Browser, appUrl: string, siteUrl: string, token: string) {
+  const opened = kColdPages.flatMap((target) => target.sizes.map((size) => ({ target, size })));
+  for (const { target, size } of opened) {
     const context = await browser.newContext({ viewport });
     const page = await context.newPage();
     await page.goto(`${appUrl}/__bench_seed.txt`);
-    await page.evaluate(seedConversation, 10);
+    const isCart = target.name === 'cart';
+    await page.evaluate(seedConversation, isCart ? 10 : size);
+    if (isCart) await coldCart(siteUrl, token, size);
     await throttle(page, 4);
     await page.addInitScript({ content: kMessageWatch });
     await page.addInitScript(
       ({ content, needle }) =>
         (window as unknown as WatchingWindow).benchWatchFor(content, needle, 'benchContent'),
-      target,
+      { content: target.content, needle: isCart ? '' : `Message ${size - 1}:` },
     );
     await page.addInitScript(watchAttached, {
       selector: '[data-testid="main-tabs"]',
       key: 'benchTabs',
     });
-    await profiled(page, `cold-${target.name}-4x`, async () => {
+    await profiled(page, `cold-${target.name}-${size}-4x`, async () => {
       await page.goto(`${appUrl}${target.path}`, { waitUntil: 'commit' });
       await page.waitForFunction(() => 'benchContent' in window, undefined, {
         timeout: 90_000,
@@ -436,7 +467,7 @@ async function cold(browser: Browser, appUrl: string) {
       number | undefined,
     ];
     console.log(
-      `first content at ${at[0].toFixed(0)} ms; the dashboard under it ${at[1] === undefined ? 'not built yet' : `built at ${at[1].toFixed(0)} ms`}; requests (start → end):\n${(await requestTimeline(page)).join('\n')}`,
+      `${target.name} of ${size}: first content at ${at[0].toFixed(0)} ms; the dashboard under it ${at[1] === undefined ? 'not built yet' : `built at ${at[1].toFixed(0)} ms`}; requests (start → end):\n${(await requestTimeline(page)).join('\n')}`,
     );
     await context.close();
   }
@@ -570,7 +601,7 @@ async function main() {
       const wanted = (name: string) => options.only === undefined || options.only === name;
       if (wanted('scroll')) await scroll(browser, app.url);
       if (wanted('home')) await home(browser, app.url);
-      if (wanted('cold')) await cold(browser, app.url);
+      if (wanted('cold')) await cold(browser, app.url, site.url, token);
       if (wanted('bind')) await bind(browser, app.url);
       if (wanted('send')) await send(browser, app.url);
     } finally {
