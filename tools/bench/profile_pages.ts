@@ -5,8 +5,9 @@
 // product list of 600 products is wheel-scrolled as perf_floor.ts scrolls it, while the home
 // opens with 100 ms added to each request, while the cart (2, 50 lines) and a chat (10, 10,000
 // messages) are opened from their address at 4x (the moment the page's first content, the
-// chat's newest message, and the dashboard under it came, beside the requests), while the kit page's bind section mounts product and post cards (with the
-// components one draw of 24 rendered), and across each of two sends in a chat of 10 and one of
+// chat's newest message, and the dashboard under it came, beside the requests), while the kit
+// page's bind section mounts product and post cards (with the components one draw of 24
+// rendered), and across each of two sends in a chat of 10 and one of
 // 10,000 stored messages, opened and settled as perf_floor.ts's chat table opens it (with the
 // time to the own message and the commits of the send). For each it prints the functions with
 // the most time, and each long task with the own frames it spent most in; for the scroll also
