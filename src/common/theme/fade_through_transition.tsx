@@ -10,6 +10,8 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
+import type { PageTransitionsBuilder } from './theme';
+
 /**
  * Where an animation stands: at rest at 0 (`dismissed`) or 1 (`completed`), or running towards
  * 1 (`forward`) or towards 0 (`reverse`).
@@ -164,7 +166,7 @@ export function FadeThroughTransition({
 }
 
 /** The fade-through entry of a theme's page-transition table. */
-export class FadeThroughPageTransitionsBuilder {
+export class FadeThroughPageTransitionsBuilder implements PageTransitionsBuilder {
   buildTransitions(
     _route: unknown,
     _context: unknown,

@@ -1,5 +1,7 @@
+import type { ReactElement, ReactNode } from 'react';
 import { MD3DarkTheme, MD3LightTheme } from 'react-native-paper';
 import type { MD3Theme } from 'react-native-paper';
+import type { SharedValue } from 'react-native-reanimated';
 
 import {
   colorStyle,
@@ -82,10 +84,27 @@ export interface TabBarThemeData {
   readonly unselectedLabelColor: string;
 }
 
-/** Page transitions per platform, as the native stack names its animations. */
+/**
+ * Builds a page's own transition from its route's animations, for a platform whose stack then
+ * runs no animation of its own.
+ */
+export interface PageTransitionsBuilder {
+  buildTransitions(
+    route: unknown,
+    context: unknown,
+    animation: SharedValue<number>,
+    secondaryAnimation: SharedValue<number>,
+    child: ReactNode,
+  ): ReactElement;
+}
+
+/** How pages enter on one platform: an animation the native stack names, or a builder. */
+export type PageTransition = 'fade_from_bottom' | 'slide_from_right' | PageTransitionsBuilder;
+
+/** Page transitions per platform. */
 export interface PageTransitions {
-  readonly android: 'fade_from_bottom';
-  readonly ios: 'slide_from_right';
+  readonly android: PageTransition;
+  readonly ios: PageTransition;
 }
 
 /** A Material 3 theme for the toolkit's views, with the app's own slots beside it. */

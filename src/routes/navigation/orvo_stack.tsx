@@ -1,5 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import {
   createContext,
   startTransition,
@@ -15,11 +18,14 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { kLoadingWidget } from '@/common/loading/loading_widget';
+import type { PageTransition } from '@/common/theme/theme';
 import { ScreenErrorBoundary } from '@/screens/common/screen_error_boundary';
 
 import { ScreenSuspense } from '../lazy_screen';
 import type { OrvoRoute } from '../orvo_route';
 import { PageContext, usePage, type PageScope } from './page_context';
+import { PageMotionScope } from './page_covers';
+import { isTransitionsBuilder, PageMotion, usePageTransition } from './page_motion';
 import { PageRegistry, type PageParams } from './page_registry';
 import { PagesUnderTop } from './page_under_top';
 import { kPageScreen, type StackHandle } from './stack_handle';
@@ -142,11 +148,13 @@ function PageScreen({ route }: { route: { key: string; params: PageParams } }) {
   return (
     <PageContext.Provider value={scope}>
       <ScreenErrorBoundary name={pageRoute.screen}>
-        {held && stack ? (
-          <HeldPage pageRoute={pageRoute} routeKey={route.key} underTop={stack.underTop} />
-        ) : (
-          <DrawnPage pageRoute={pageRoute} />
-        )}
+        <PageMotion routeKey={route.key} ownTransition={!!pageRoute.fade}>
+          {held && stack ? (
+            <HeldPage pageRoute={pageRoute} routeKey={route.key} underTop={stack.underTop} />
+          ) : (
+            <DrawnPage pageRoute={pageRoute} />
+          )}
+        </PageMotion>
       </ScreenErrorBoundary>
     </PageContext.Provider>
   );
@@ -188,18 +196,25 @@ function PageLoading() {
   );
 }
 
-/** How a page enters: a fading route fades in over 100 ms, any other takes the platform's slide. */
-export function pageTransitionOptions(route: OrvoRoute | undefined) {
+/**
+ * How a page enters: a fading route fades in over 100 ms, any other as the theme's transition for
+ * the platform says (none of the stack's own for a builder, which the page runs itself).
+ */
+export function pageTransitionOptions(
+  route: OrvoRoute | undefined,
+  transition?: PageTransition,
+): Pick<NativeStackNavigationOptions, 'animation' | 'animationDuration' | 'presentation'> {
+  const themed = isTransitionsBuilder(transition) ? 'none' : (transition ?? 'default');
   return {
-    animation: route?.fade ? ('fade' as const) : ('default' as const),
+    animation: route?.fade ? ('fade' as const) : themed,
     animationDuration: route?.fade ? 100 : undefined,
     presentation: route?.fullscreenDialog ? ('fullScreenModal' as const) : ('card' as const),
   };
 }
 
-function optionsOf(params: PageParams | undefined) {
+function optionsOf(params: PageParams | undefined, transition: PageTransition | undefined) {
   const route = params ? PageRegistry.route(params.page) : undefined;
-  return { headerShown: false, ...pageTransitionOptions(route) };
+  return { headerShown: false, ...pageTransitionOptions(route, transition) };
 }
 
 export interface OrvoStackProps {
@@ -219,23 +234,26 @@ export function OrvoStack({ handle, initialRoute }: OrvoStackProps) {
   const [underTop] = useState(() => new PagesUnderTop());
   useEffect(() => () => underTop.dispose(), [underTop]);
   const scope = useMemo(() => ({ handle, underTop }), [handle, underTop]);
+  const transition = usePageTransition();
   return (
     <StackContext.Provider value={scope}>
-      <Stack.Navigator
-        layout={({ children, navigation, state }) => (
-          <Attach
-            handle={handle}
-            underTop={underTop}
-            navigation={navigation}
-            routeKeys={state.routes.map((route) => route.key)}
-          >
-            {children}
-          </Attach>
-        )}
-        screenOptions={({ route }) => optionsOf(route.params)}
-      >
-        <Stack.Screen name={kPageScreen} component={PageScreen} initialParams={initialParams} />
-      </Stack.Navigator>
+      <PageMotionScope>
+        <Stack.Navigator
+          layout={({ children, navigation, state }) => (
+            <Attach
+              handle={handle}
+              underTop={underTop}
+              navigation={navigation}
+              routeKeys={state.routes.map((route) => route.key)}
+            >
+              {children}
+            </Attach>
+          )}
+          screenOptions={({ route }) => optionsOf(route.params, transition)}
+        >
+          <Stack.Screen name={kPageScreen} component={PageScreen} initialParams={initialParams} />
+        </Stack.Navigator>
+      </PageMotionScope>
     </StackContext.Provider>
   );
 }

@@ -1,0 +1,59 @@
+import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import type {
+  AppTheme,
+  PageTransition,
+  PageTransitions,
+  PageTransitionsBuilder,
+} from '@/common/theme/theme';
+
+import { BuiltPageMotion } from './built_page_motion';
+
+// A theme's page transition: the native stack runs a named one; a builder's pages are animated
+// by the page itself, with the stack's own animation off.
+
+/** The theme's entry for this platform; a browser has none and keeps the stack's default. */
+export function platformTransition(
+  transitions: PageTransitions | undefined,
+  os: string = Platform.OS,
+): PageTransition | undefined {
+  if (os === 'android') return transitions?.android;
+  if (os === 'ios') return transitions?.ios;
+  return undefined;
+}
+
+export function isTransitionsBuilder(
+  transition: PageTransition | undefined,
+): transition is PageTransitionsBuilder {
+  return typeof transition === 'object' && typeof transition.buildTransitions === 'function';
+}
+
+/** The theme's page transition on this platform. */
+export function usePageTransition(): PageTransition | undefined {
+  const theme = useTheme<Partial<AppTheme>>();
+  return platformTransition(theme.pageTransitions);
+}
+
+/**
+ * A page as its theme's transition shows it: as it is unless the theme gives a builder and the
+ * route has no transition of its own.
+ */
+export function PageMotion({
+  routeKey,
+  ownTransition,
+  children,
+}: {
+  routeKey: string;
+  ownTransition: boolean;
+  children: ReactNode;
+}) {
+  const transition = usePageTransition();
+  if (ownTransition || !isTransitionsBuilder(transition)) return <>{children}</>;
+  return (
+    <BuiltPageMotion builder={transition} routeKey={routeKey}>
+      {children}
+    </BuiltPageMotion>
+  );
+}
