@@ -139,20 +139,28 @@ describe('cart rows', () => {
     benchFigure('cart rows: a quantity change among 200 rows', took);
   });
 
-  it('draws a screenful of a long cart at once and the rest after it shows, each row once', async () => {
+  it('draws a screenful of a long cart at once and the rest after it shows, each row once, its lines read after the first rows', async () => {
     jest.useFakeTimers();
     const { models } = await shellModels();
     const cart = cartOf(Array.from({ length: 50 }, (_, i) => [String(i + 1), undefined]));
+    const api = {
+      getProduct: jest.fn(async (_id: string) => undefined),
+      getVariationProduct: jest.fn(),
+    };
     const renders = new Map<string, number>();
     function CountingRow({ product }: ShoppingCartRowProps) {
       renders.set(product.id!, (renders.get(product.id!) ?? 0) + 1);
       return null;
     }
-    await renderWithModels(<CartRows cart={cart} enableQuantityInput Row={CountingRow} />, models);
+    await renderWithModels(
+      <CartRows cart={cart} enableQuantityInput Row={CountingRow} api={api} />,
+      models,
+    );
     const first = [...renders.keys()];
     expect(first.length).toBeGreaterThanOrEqual(4);
     expect(first.length).toBeLessThan(25);
     expect(first).toEqual(Array.from({ length: first.length }, (_, i) => String(i + 1)));
+    expect(api.getProduct).not.toHaveBeenCalled();
     for (let frame = 0; frame < 20 && renders.size < 50; frame++) {
       await act(async () => {
         jest.runOnlyPendingTimers();
@@ -160,6 +168,10 @@ describe('cart rows', () => {
     }
     expect(renders.size).toBe(50);
     expect([...renders.values()].every((count) => count === 1)).toBe(true);
+    // Every line read once, none left out for having been drawn later.
+    expect(api.getProduct.mock.calls.map(([id]) => id).sort()).toEqual(
+      Array.from({ length: 50 }, (_, i) => String(i + 1)).sort(),
+    );
     jest.useRealTimers();
   });
 

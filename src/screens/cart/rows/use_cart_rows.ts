@@ -81,6 +81,18 @@ function reportViewCart(cart: CartModel): void {
   );
 }
 
+/** Runs `run` in a task after the next frame is shown; gives the cancel. */
+function afterShown(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
 /** The shortest row a cart draws; the first frame holds as many as a screen of them. */
 const kShortestRowPx = 80;
 
@@ -94,15 +106,8 @@ function useRowsShown(total: number): number {
   const [shown, setShown] = useState(step);
   useEffect(() => {
     if (shown >= total) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
     // After the frame that shows the rows drawn so far, not before it.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setShown((count) => count + step), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
+    return afterShown(() => setShown((count) => count + step));
   }, [shown, total, step]);
   return Math.min(shown, total);
 }
@@ -152,10 +157,14 @@ export function useCartRows({
 
   const opened = useRef(false);
   useEffect(() => {
-    if (opened.current || readOnly) return;
-    opened.current = true;
-    if (api) refreshLines(cart, api);
-    reportViewCart(cart);
+    if (opened.current || readOnly) return undefined;
+    // After the frame that shows the first rows: starting a long cart's reads cost that frame
+    // as much as drawing its rows did.
+    return afterShown(() => {
+      opened.current = true;
+      if (api) refreshLines(cart, api);
+      reportViewCart(cart);
+    });
   }, [cart, api, readOnly]);
 
   const groups = cartRowGroups(cart);
