@@ -4,7 +4,7 @@ import { FakeSpeechRecognizer, FakeTextSpeaker } from '../../../core/testing/fak
 import { chatWorld, memoryStorageHost, seed } from '../../../core/testing/chat_fixtures';
 import { resetOpenAiLocalizationForTests } from '../../../../testing';
 import type { Message } from '../../../domain/entities/message';
-import { ChatDetailBloc } from './chat_detail_bloc';
+import { ChatDetailBloc, firstScreenMessages } from './chat_detail_bloc';
 import { ChatDetailEvent as E } from './chat_detail_event';
 import type { ChatDetailState } from './chat_detail_state';
 
@@ -75,10 +75,12 @@ describe('a long conversation', () => {
   const history = (count: number): [Message['type'], string][] =>
     Array.from({ length: count }, (_, i) => [i % 2 ? 'assistant' : 'user', `m${i}`]);
 
+  const first = firstScreenMessages();
+
   it.each([
-    [45, [30, 45]],
-    [30, [30, 30]],
-    [12, [12]],
+    [first + 15, [first, first + 15]],
+    [first, [first]],
+    [first - 1, [first - 1]],
   ])('of %p messages opens on its newest ones, then shows them all', async (count, shown) => {
     const { bloc, states } = await setUp(history(count));
     const read = bloc.add(E.getMessages());
@@ -87,9 +89,13 @@ describe('a long conversation', () => {
     const lists = states
       .filter((state) => state.type === 'getMessageSuccess')
       .map((state) => state.data.messages);
-    expect(lists.map((list) => list.length)).toEqual(shown.slice(0, count > 30 ? 2 : 1));
+    expect(lists.map((list) => list.length)).toEqual(shown);
     expect(lists[0][0].content).toBe(`m${count - 1}`);
     expect(lists.at(-1)?.at(-1)?.content).toBe('m0');
+    // In order, none lost or shown twice.
+    expect(lists.at(-1)?.map((message) => message.content)).toEqual(
+      Array.from({ length: count }, (_, i) => `m${count - 1 - i}`),
+    );
   });
 });
 
@@ -122,7 +128,7 @@ describe('a long conversation changed while its history is read', () => {
     ['the history comes first', false],
   ])('keeps a message sent meanwhile on top of the whole history: %s', async (_, replyFirst) => {
     const { bloc, api, states, opening, release } = await openHeld();
-    expect(contents(states.at(-1))).toHaveLength(30);
+    expect(contents(states.at(-1))).toHaveLength(firstScreenMessages());
     api.manual = true;
     const sending = bloc.add(E.sendMessage('new one'));
     await settle();

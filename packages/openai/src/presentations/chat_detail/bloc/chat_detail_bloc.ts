@@ -1,5 +1,5 @@
 import { Bloc, createLogger, type Emitter } from '@orvo/foundation';
-import { Platform } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 
 import { S } from '../../../../generated/l10n';
 import type { SpeechTextService } from '../../../core/services/speech_text_service';
@@ -52,8 +52,17 @@ function afterPaint(): Promise<void> {
   );
 }
 
-/** The newest messages a conversation shows before it reads the rest of its history. */
-export const kFirstScreenMessages = 30;
+/** The least height of a message's row: its bubble's touch target and the row's margins. */
+const kShortestMessagePx = 56;
+
+/**
+ * The newest messages a conversation shows before it reads the rest of its history: as many as
+ * fill the window at their shortest, so the first draw of a long conversation holds no more rows
+ * than it must.
+ */
+export function firstScreenMessages(): number {
+  return Math.max(1, Math.ceil(Dimensions.get('window').height / kShortestMessagePx));
+}
 
 /**
  * One open conversation: what is shown, sending and its failures, and the speech around it.
@@ -125,9 +134,10 @@ export class ChatDetailBloc extends Bloc<ChatDetailEvent, ChatDetailState> {
    */
   private async _onGetMessages(emit: Emit): Promise<void> {
     emit(ChatDetailState.loading(this.data));
-    const newest = await this.chatUsecase.getMessages(this.chatId, kFirstScreenMessages);
+    const firstScreen = firstScreenMessages();
+    const newest = await this.chatUsecase.getMessages(this.chatId, firstScreen);
     emit(ChatDetailState.getMessageSuccess(this.withMessages([...newest].reverse())));
-    if (newest.length < kFirstScreenMessages) return;
+    if (newest.length < firstScreen) return;
     await afterPaint();
     const stored = await this.chatUsecase.getMessages(this.chatId);
     const oldestShown = Math.min(...newest.map((message) => message.id));
