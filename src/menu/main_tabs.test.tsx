@@ -1,16 +1,21 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler, Platform } from 'react-native';
 
 import { User } from '@/models/entities/user';
 import { MainTabControlDelegate } from '@/routes/navigation/main_tab_control_delegate';
 import { PageRegistry } from '@/routes/navigation/page_registry';
+import { RootNavigator } from '@/routes/navigation/root_navigator';
 import { registerRouteTable } from '@/routes/navigation/route_table';
 import { pageTable } from '@/routes/navigation/testing/page_table';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
+import { makeRoute } from '@/routes/orvo_route';
 import type { AiRouteArguments } from '@/routes/route_list';
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
 
 import { MainTabs } from './main_tabs';
+
+jest.mock('expo-linking', () => ({ createURL: (path: string) => `app://${path}` }));
 
 // Each page says its route, so a test sees which tab's first page is on screen.
 const table = pageTable();
@@ -96,4 +101,38 @@ describe('MainTabs', () => {
       expect(shownPage()).toEqual(['page-home']);
     },
   );
+
+  it("asks before the device's back leaves the app, drawing the question only once asked", async () => {
+    // The root navigator reads the start address on real timers.
+    jest.useRealTimers();
+    jest.replaceProperty(Platform, 'OS', 'android');
+    // The device's button as the platform has it: the newest listener still there answers first.
+    const listeners: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
+      listeners.push(listener);
+      return { remove: () => void listeners.splice(listeners.indexOf(listener), 1) };
+    });
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    // The question comes only while the dashboard is the root navigator's page on top.
+    const { models } = await shellModels({ layout });
+    await renderWithModels(
+      <RootNavigator startRoute={() => makeRoute({}, 'dashboard', () => <MainTabs />)} />,
+      models,
+    );
+    await screen.findByTestId('page-home');
+    expect(screen.queryByText('Are you sure?')).toBeNull();
+    const pressBack = () =>
+      act(async () => {
+        for (const listener of [...listeners].reverse()) if (listener()) return;
+      });
+    await pressBack();
+    expect(screen.getByText('Are you sure?')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByText('No')));
+    await waitFor(() => expect(screen.queryByText('Are you sure?')).toBeNull());
+    expect(exit).not.toHaveBeenCalled();
+    // Asked again, "Yes" quits.
+    await pressBack();
+    await act(async () => fireEvent.press(screen.getByText('Yes')));
+    await waitFor(() => expect(exit).toHaveBeenCalled());
+  });
 });
