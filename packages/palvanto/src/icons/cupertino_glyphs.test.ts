@@ -2,7 +2,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { cupertinoIcon } from './cupertino';
-import { cupertinoGlyphs } from './cupertino_glyphs';
+import { cupertinoGlyph } from './cupertino_glyphs';
 
 const kTableFile = join(__dirname, 'generated', 'cupertino_glyphs.json');
 
@@ -26,12 +26,14 @@ describe("the Cupertino names' written glyphs", () => {
   });
 
   it('give each name its font, code point and reading direction', () => {
-    const written = cupertinoGlyphs();
     const picked = cupertinoIcon();
-    expect(written.size).toBe(picked.size);
-    for (const [name, icon] of picked) expect(written.get(name)).toEqual(icon);
-    expect(written.get('back')).toMatchObject({ set: 'CupertinoLineIcons', mirrors: true });
-    expect([...written.values()].some((icon) => icon.set === 'Ionicons')).toBe(true);
-    expect(written.get('constructor')).toBeUndefined();
+    const written = [...picked.keys()].map((name) => cupertinoGlyph(name));
+    expect(written).toEqual([...picked.values()]);
+    // Asked again, a name gives the same answer.
+    expect(cupertinoGlyph('back')).toBe(cupertinoGlyph('back'));
+    expect(cupertinoGlyph('back')).toMatchObject({ set: 'CupertinoLineIcons', mirrors: true });
+    expect(written.some((icon) => icon?.set === 'Ionicons')).toBe(true);
+    expect(cupertinoGlyph('constructor')).toBeUndefined();
+    expect(cupertinoGlyph('')).toBeUndefined();
   });
 });

@@ -13,24 +13,28 @@ export const kMirroredCupertinoNames: ReadonlySet<string> = new Set([
   'forward',
 ]);
 
-let icons: Map<string, IconData> | undefined;
+let names: string[] | undefined;
+const named = new Map<string, IconData | undefined>();
 
-/** The Cupertino names with their glyphs. */
-export function cupertinoGlyphs(): ReadonlyMap<string, IconData> {
-  if (icons) return icons;
-  const names = table.names.split(' ');
-  icons = new Map(
-    names.map((name, index) => {
-      const glyph = table.glyphs[index] ?? 0;
-      const icon: IconData = {
-        name,
-        family: 'CupertinoIcons',
-        set: glyph < 0 ? 'Ionicons' : 'CupertinoLineIcons',
-        glyph: Math.abs(glyph),
-        mirrors: kMirroredCupertinoNames.has(name),
-      };
-      return [name, icon];
-    }),
-  );
-  return icons;
+/**
+ * The glyph of one Cupertino name, worked out for that name alone: the first screen draws a
+ * handful of icons and needs no object for each of the other names.
+ */
+export function cupertinoGlyph(name: string): IconData | undefined {
+  if (named.has(name)) return named.get(name);
+  names ??= table.names.split(' ');
+  const index = names.indexOf(name);
+  const glyph = index < 0 ? undefined : (table.glyphs[index] ?? 0);
+  const icon: IconData | undefined =
+    glyph === undefined
+      ? undefined
+      : {
+          name,
+          family: 'CupertinoIcons',
+          set: glyph < 0 ? 'Ionicons' : 'CupertinoLineIcons',
+          glyph: Math.abs(glyph),
+          mirrors: kMirroredCupertinoNames.has(name),
+        };
+  named.set(name, icon);
+  return icon;
 }

@@ -1,4 +1,4 @@
-import { cupertinoGlyphs } from './cupertino_glyphs';
+import { cupertinoGlyph } from './cupertino_glyphs';
 import type { IconData } from './icon_data';
 import { materialIconNamed } from './material';
 
@@ -8,5 +8,5 @@ import { materialIconNamed } from './material';
  * fallback from one table to the other.
  */
 export function iconPicker(name: string, fontFamily: string): IconData | undefined {
-  return fontFamily === 'CupertinoIcons' ? cupertinoGlyphs().get(name) : materialIconNamed(name);
+  return fontFamily === 'CupertinoIcons' ? cupertinoGlyph(name) : materialIconNamed(name);
 }
