@@ -90,8 +90,39 @@ export function hasSavedGiftCard(storage: CartStorage): boolean {
  */
 export class SavedCart {
   private readonly held: { id?: string } = {};
+  /** The lines saved while `savingOnce` runs, written when it ends. */
+  private batch: unknown[] | undefined;
 
   constructor(private readonly storage: CartStorage) {}
+
+  /**
+   * Runs `run` with the lines it saves kept in memory and written once at its end: a cart filled
+   * line by line wrote the whole list again for each line. A save of any other kind meanwhile
+   * writes what was kept first.
+   */
+  savingOnce(run: () => void): void {
+    if (this.batch) {
+      run();
+      return;
+    }
+    this.batch = savedEntries(this.storage) ?? [];
+    try {
+      run();
+    } finally {
+      this.writeBatch();
+    }
+  }
+
+  private writeBatch(): void {
+    const lines = this.batch;
+    this.batch = undefined;
+    if (!lines || lines.length === 0) return;
+    try {
+      this.storage.productsInCart = lines;
+    } catch (error) {
+      log.error(`[saveCartToLocal] failed: ${error instanceof Error ? error.name : 'error'}`);
+    }
+  }
 
   /** The saved cart's id; see `savedCartId`. */
   id(): string {
@@ -107,15 +138,11 @@ export class SavedCart {
   ): void {
     try {
       const entry = savedLineTable.write({ key, product, quantity, metaData });
-      const saved = savedEntries(this.storage);
-      if (saved && saved.length > 0) {
-        const at = saved.findIndex((item) => keyOf(item) === key);
-        if (at >= 0) saved[at] = entry;
-        else saved.push(entry);
-        this.storage.productsInCart = saved;
-      } else {
-        this.storage.productsInCart = [entry];
-      }
+      const saved = this.batch ?? savedEntries(this.storage) ?? [];
+      const at = saved.findIndex((item) => keyOf(item) === key);
+      if (at >= 0) saved[at] = entry;
+      else saved.push(entry);
+      if (!this.batch) this.storage.productsInCart = saved;
     } catch (error) {
       // The line's content is not logged.
       log.error(`[saveCartToLocal] failed: ${error instanceof Error ? error.name : 'error'}`);
@@ -125,6 +152,7 @@ export class SavedCart {
   }
 
   updateQuantityCartLocal(key: string, quantity: number): void {
+    this.writeBatch();
     try {
       const saved = savedEntries(this.storage);
       if (!saved || saved.length === 0) return;
@@ -138,6 +166,7 @@ export class SavedCart {
   }
 
   removeProductLocal(key: string): void {
+    this.writeBatch();
     try {
       const saved = savedEntries(this.storage);
       if (!saved || saved.length === 0) return;
@@ -149,6 +178,7 @@ export class SavedCart {
 
   /** Removes the key itself, not an empty list; the next cart gets a new id. */
   clearCartLocal(): void {
+    this.writeBatch();
     try {
       this.storage.productsInCart = undefined;
     } catch {

@@ -103,6 +103,11 @@ export abstract class CartModel extends CartLineState {
   // The contract each store's model fills.
 
   abstract addProductToCart(request: AddToCartRequest): string;
+
+  /** Runs `run`, whose adds save the cart's lines once at its end rather than at each add. */
+  withLinesSavedOnce(run: () => void): void {
+    this.savedCart.savingOnce(run);
+  }
   abstract updateQuantity(product: Product, key: string, quantity: number): string;
   abstract removeItemFromCart(key: string): void;
   abstract clearCart(): void;

@@ -55,6 +55,57 @@ describe('the saved cart', () => {
     expect(again.getSubTotal()).toBe(5 + 20);
   });
 
+  describe('lines added together', () => {
+    /** Counts the writes of the saved lines. */
+    class CountingStorage extends MemoryCartStorage {
+      writes = 0;
+      override get productsInCart() {
+        return super.productsInCart;
+      }
+      override set productsInCart(value) {
+        this.writes++;
+        super.productsInCart = value;
+      }
+    }
+    type Step = (cart: CartModelWoo) => void;
+    const add =
+      (id: string, quantity = 1): Step =>
+      (cart) =>
+        void cart.addProductToCart({ product: cartProduct(id), quantity });
+    const remove =
+      (key: string): Step =>
+      (cart) =>
+        cart.removeItemFromCart(key);
+
+    it.each<[string, Step[], number]>([
+      ['fifty new lines', Array.from({ length: 50 }, (_, i) => add(String(i + 1))), 1],
+      ['a line added twice', [add('1'), add('2'), add('1', 3)], 1],
+      ['a removal among the adds', [add('1'), add('2'), remove('1'), add('3')], 3],
+    ])('save %s as one by one would, in fewer writes', async (_, steps, writes) => {
+      const oneByOne = new CountingStorage();
+      const single = new CartModelWoo(memoryCartEnvironment({ storage: oneByOne }));
+      for (const step of steps) step(single);
+      const together = new CountingStorage();
+      const batched = new CartModelWoo(memoryCartEnvironment({ storage: together }));
+      batched.withLinesSavedOnce(() => steps.forEach((step) => step(batched)));
+      expect(together.productsInCart).toEqual(oneByOne.productsInCart);
+      expect(together.writes).toBe(writes);
+      expect([...(await restarted(together)).cartQuantities]).toEqual([...single.cartQuantities]);
+    });
+
+    it('keeps the lines added before a failure', () => {
+      const storage = new MemoryCartStorage();
+      const cart = new CartModelWoo(memoryCartEnvironment({ storage }));
+      expect(() =>
+        cart.withLinesSavedOnce(() => {
+          add('1')(cart);
+          throw new Error('unreadable line');
+        }),
+      ).toThrow('unreadable line');
+      expect(storage.productsInCart).toHaveLength(1);
+    });
+  });
+
   it('drops a line the rules now refuse, and keeps its entry saved', async () => {
     const storage = new MemoryCartStorage();
     const cart = new CartModelWoo(memoryCartEnvironment({ storage }));

@@ -29,15 +29,17 @@ export async function addStarterCart(
     if (settings.demoStarterCartGiven) return;
     const lines = cart.cartQuantities.size > 0 ? [] : await store.starterCart();
     settings.demoStarterCartGiven = true;
-    for (const line of lines) {
-      if (!isJsonMap(line)) continue;
-      const meta = line.cartItemMetaData;
-      cart.addProductToCart({
-        product: Product.fromLocalJson(line.product),
-        quantity: lenientInt(line.quantity) ?? 1,
-        cartItemMetaData: isJsonMap(meta) ? CartItemMetaData.fromLocalJson(meta) : undefined,
-      });
-    }
+    cart.withLinesSavedOnce(() => {
+      for (const line of lines) {
+        if (!isJsonMap(line)) continue;
+        const meta = line.cartItemMetaData;
+        cart.addProductToCart({
+          product: Product.fromLocalJson(line.product),
+          quantity: lenientInt(line.quantity) ?? 1,
+          cartItemMetaData: isJsonMap(meta) ? CartItemMetaData.fromLocalJson(meta) : undefined,
+        });
+      }
+    });
   } catch (error) {
     log.error(`the starter cart was not added: ${error instanceof Error ? error.message : ''}`);
   }
