@@ -1,20 +1,21 @@
 // `npx tsx tools/scripts/start_modules.ts --export DIR [script ...]`: what the web build's start
-// scripts are made of, module by module. Exports the web build with its source maps into DIR (or
-// reads DIR as it is without --export) and prints the minified bytes each source file adds to the
-// scripts named (by default the ones the page names, as `npm run size` lists the rest), then the
+// scripts are made of, module by module. Exports the web build as it is served (web_export.ts)
+// with its source maps into DIR (or reads DIR as it is without --export) and prints the minified
+// bytes each source file adds to the scripts named (by default the ones the page fetches at start:
+// those it names and those it preloads, as `npm run size` lists the rest), then the
 // same summed by folder, then for each project file of the start what would leave with it: the
 // bytes of the files only it brings in (the static import graph of static_imports.ts). The sizes
 // are before compression: they rank, the brotli total is size.ts's.
-import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { SourceMapConsumer } from 'source-map-js';
 
-import { demoSettings, webExportEnv } from './demo_settings.mjs';
+import { demoSettings } from './demo_settings.mjs';
 import { pageScripts } from './shared_chunk_page';
 import { staticGraph, type StaticGraph } from './static_imports';
+import { exportWeb } from './web_export';
 
 const root = resolve(__dirname, '../..');
 
@@ -112,27 +113,20 @@ function kB(bytes: number): string {
   return `${(bytes / 1000).toFixed(1)} kB`.padStart(10);
 }
 
-function main() {
+/** The scripts the page fetches at start: those it names, then those it preloads. */
+function startScripts(html: string): string[] {
+  const preloads = [...html.matchAll(/<link rel="preload" as="script" href="([^"]+)">/g)];
+  return [...pageScripts(html), ...preloads.map((match) => match[1])];
+}
+
+async function main() {
   const dir = resolve(positionals[0] ?? '/tmp/orvo-start-modules');
-  if (options.export) {
-    const run = spawnSync(
-      'npx',
-      ['expo', 'export', '-p', 'web', '--source-maps', '--output-dir', dir],
-      {
-        cwd: root,
-        env: {
-          ...process.env,
-          ...demoSettings('http://127.0.0.1:9'),
-          ...webExportEnv,
-          CI: '1',
-        },
-        stdio: 'inherit',
-      },
-    );
-    if (run.status !== 0) process.exit(run.status ?? 1);
-  }
+  if (options.export)
+    await exportWeb(dir, demoSettings('http://127.0.0.1:9'), { sourceMaps: true });
   const named = positionals.slice(1);
-  const scripts = named.length ? named : pageScripts(readFileSync(join(dir, 'index.html'), 'utf8'));
+  const scripts = named.length
+    ? named
+    : startScripts(readFileSync(join(dir, 'index.html'), 'utf8'));
   const sizes = new Map<string, number>();
   let total = 0;
   for (const script of scripts) {
@@ -168,4 +162,7 @@ function main() {
     console.log(`${kB(bytes)}  ${file}`);
 }
 
-main();
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
