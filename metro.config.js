@@ -1,6 +1,8 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { routeColorToCssColor } = require('./tools/metro/css_color_route');
 const { routeLayoutHookToKit } = require('./tools/metro/kit_element_layout');
+const { routePaperPaletteToCopy } = require('./tools/metro/paper_md2_colors_route');
 const { keepPaperIconFallback } = require('./tools/metro/paper_icon_fallback');
 
 const config = getDefaultConfig(__dirname);
@@ -28,6 +30,8 @@ config.cacheVersion = JSON.stringify(settings);
 
 keepPaperIconFallback(config);
 routeLayoutHookToKit(config);
+routeColorToCssColor(config);
+routePaperPaletteToCopy(config);
 
 // Texts outside ASCII (the Arabic catalogue, ...) ship as they are: as \u escapes they took three
 // times their bytes. The page and its scripts are served as UTF-8.

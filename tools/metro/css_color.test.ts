@@ -92,4 +92,20 @@ describe('the web stand-in for the colour library', () => {
     expect(resolve('android', 'color')).toEqual({ type: 'sourceFile', filePath: 'theirs' });
     expect(resolve('web', 'color-string')).toEqual({ type: 'sourceFile', filePath: 'theirs' });
   });
+
+  it("reads names with react-native-web's own copy of the colour parser", () => {
+    const fallback = jest.fn(
+      (context: { originModulePath: string }, name: string, _platform: string) => ({
+        type: 'sourceFile',
+        filePath: `${name} for ${context.originModulePath}`,
+      }),
+    );
+    const config = { resolver: { resolveRequest: fallback } };
+    routeColorToCssColor(config);
+    const parser = '@react-native/normalize-colors';
+    const found = config.resolver.resolveRequest({ originModulePath: kCssColor }, parser, 'web');
+    expect(found.filePath).toBe(
+      `${parser} for ${require.resolve('react-native-web/dist/exports/processColor/index.js')}`,
+    );
+  });
 });
