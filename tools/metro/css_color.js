@@ -3,7 +3,7 @@
 // make, with the library's own numbers and texts (its test compares them), but none of its
 // conversion tables or colour names: those came to about 40 kB of the first screen's scripts.
 // Named colours are read with the parser react-native-web already ships.
-const normalizeColor = require('@react-native/normalize-colors');
+const processColor = require('react-native-web/dist/exports/processColor').default;
 
 const kRgb =
   /^rgba?\(\s*([+-]?\d+)(?=[\s,])\s*(?:,\s*)?([+-]?\d+)(?=[\s,])\s*(?:,\s*)?([+-]?\d+)\s*(?:[,|/]\s*([+-]?[\d.]+)(%?)\s*)?\)$/;
@@ -57,9 +57,9 @@ function parse(text) {
   if (!/^\w+$/.test(text)) return undefined;
   if (text === 'transparent') return ['rgb', [0, 0, 0], 0];
   // The library's names are lower case only; the parser would take any case.
-  const named = text === text.toLowerCase() ? normalizeColor(text) : null;
+  const named = text === text.toLowerCase() ? processColor(text) : undefined;
   if (typeof named !== 'number') return undefined;
-  return ['rgb', [named >>> 24, (named >>> 16) & 0xff, (named >>> 8) & 0xff], 1];
+  return ['rgb', [(named >>> 16) & 0xff, (named >>> 8) & 0xff, named & 0xff], 1];
 }
 
 function rgbToHsl([red, green, blue]) {

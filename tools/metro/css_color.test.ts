@@ -1,3 +1,6 @@
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+
 import { kCssColor, routeColorToCssColor } from './css_color_route';
 
 type ColorLike = {
@@ -14,10 +17,14 @@ type ColorLike = {
 };
 type ColorFactory = (value?: string | null) => ColorLike;
 
+/** Modules as the navigation's header finds them. */
+const headerRequire = createRequire(
+  join(__dirname, '../../node_modules/@react-navigation/elements/lib/module/Header/Header.js'),
+);
 const cssColor = jest.requireActual<ColorFactory>('./css_color');
 /** The library the navigation's header imports, and the older one Paper brings along. */
 const libraries: [string, ColorFactory][] = [
-  ['color', jest.requireActual<ColorFactory>('color')],
+  ['color', headerRequire('color') as ColorFactory],
   ["Paper's color", jest.requireActual<ColorFactory>('react-native-paper/node_modules/color')],
 ];
 
@@ -91,21 +98,5 @@ describe('the web stand-in for the colour library', () => {
     expect(resolve('web', 'color')).toEqual({ type: 'sourceFile', filePath: kCssColor });
     expect(resolve('android', 'color')).toEqual({ type: 'sourceFile', filePath: 'theirs' });
     expect(resolve('web', 'color-string')).toEqual({ type: 'sourceFile', filePath: 'theirs' });
-  });
-
-  it("reads names with react-native-web's own copy of the colour parser", () => {
-    const fallback = jest.fn(
-      (context: { originModulePath: string }, name: string, _platform: string) => ({
-        type: 'sourceFile',
-        filePath: `${name} for ${context.originModulePath}`,
-      }),
-    );
-    const config = { resolver: { resolveRequest: fallback } };
-    routeColorToCssColor(config);
-    const parser = '@react-native/normalize-colors';
-    const found = config.resolver.resolveRequest({ originModulePath: kCssColor }, parser, 'web');
-    expect(found.filePath).toBe(
-      `${parser} for ${require.resolve('react-native-web/dist/exports/processColor/index.js')}`,
-    );
   });
 });
