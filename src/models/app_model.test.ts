@@ -176,13 +176,19 @@ describe('the shipped layout document', () => {
 
 describe('the site cache', () => {
   it.each([
-    ['replaces the document with the cached home layout', false, 'Cached'],
-    ['is skipped by the layout builder', true, 'الرئيسية'],
-  ])('%s', async (_, isBuilder, label) => {
+    [
+      'replaces the document, which is then not read, with the cached home layout',
+      false,
+      'Cached',
+      [],
+    ],
+    ['is skipped by the layout builder', true, 'الرئيسية', ['lib/config/config_ar.json']],
+  ])('%s', async (_, isBuilder, label, documentsRead) => {
     ServerConfig.instance.setConfig({ ...Configurations.serverConfig, isBuilder });
     cachedHome = layout('Cached');
     const config = await newModel('ar').loadAppConfig();
     expect(config?.tabBar[0].label).toBe(label);
+    expect(assetPaths).toEqual(documentsRead);
   });
 
   it('is asked for once ahead of the first load, which takes that answer; a reload asks again', async () => {
@@ -313,8 +319,8 @@ describe('a layout from an address', () => {
     const older = model.loadAppConfig();
     model.langCode = 'en';
     const newer = model.loadAppConfig();
-    await Promise.resolve();
-    await Promise.resolve();
+    // Both documents are asked for before either answers.
+    while (answers.size < 2) await new Promise((resolve) => setTimeout(resolve, 0));
     for (const code of order) {
       answers.get(code)?.(reply(200, layout(code)));
       await new Promise((resolve) => setTimeout(resolve, 0));

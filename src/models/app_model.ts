@@ -261,15 +261,17 @@ export class AppModel extends ChangeNotifier {
     try {
       if (!this.langCode) this.langCode = kAdvanceConfig().defaultLanguage;
       if (!this.isInit || !this.langCode) await this.getPrefConfig();
-      let layout: AppConfig | undefined;
-      if (!config) {
+      // The site's copy takes the document's place, so the document (of the language the load
+      // began in, as the copy is) is read or fetched only when the site has none.
+      const langCode = this.langCode;
+      let layout = await this.takeCachedLayout();
+      if (!layout && !config) {
         if (serverType() === 'notion') {
           layout = (await this.services.framework().onGetAppConfig()) ?? layout;
         }
-        layout = await this._loadConfigJson();
+        layout = await this._loadConfigJson(langCode);
       }
-      // A given document is read only when the site has no copy to take its place.
-      layout = (await this.takeCachedLayout()) ?? (config ? AppConfig.fromJson(config) : layout);
+      layout ??= config ? AppConfig.fromJson(config) : undefined;
       if (superseded()) return this.latestLoad;
       if (!layout) throw new Error('no layout document');
       this.appConfig = layout;
@@ -293,14 +295,14 @@ export class AppModel extends ChangeNotifier {
   }
 
   /** The document of the current language, from the configured address or the bundle. */
-  private async _loadConfigJson(): Promise<AppConfig> {
+  private async _loadConfigJson(langCode: string): Promise<AppConfig> {
     const source = Configurations.appConfig;
     const folder = this.multiSiteConfig?.configFolder || undefined;
     if (source.includes('http')) {
       let address = source;
       if (source.includes('.json')) {
         const place = source.slice(0, source.lastIndexOf('/'));
-        address = `${place}${folder ? `/${folder}` : ''}/config_${this.langCode}.json`;
+        address = `${place}${folder ? `/${folder}` : ''}/config_${langCode}.json`;
       }
       try {
         return await this.fetchCloudAppConfig(address);
@@ -317,12 +319,12 @@ export class AppModel extends ChangeNotifier {
     // unreadable is reported.
     const candidates = folder
       ? [
-          `lib/config/${folder}/config_${this.langCode}.json`,
+          `lib/config/${folder}/config_${langCode}.json`,
           `lib/config/${folder}/config_${this.multiSiteConfig?.languageCode || 'en'}.json`,
-          `lib/config/config_${this.langCode}.json`,
+          `lib/config/config_${langCode}.json`,
           source,
         ]
-      : [`lib/config/config_${this.langCode}.json`, source];
+      : [`lib/config/config_${langCode}.json`, source];
     let failure: unknown;
     for (const path of new Set(candidates)) {
       try {
