@@ -96,6 +96,10 @@ export class ChatRepositoryImpl implements ChatRepository {
     return read.map((key) => storedEntity(box.get(key)));
   }
 
+  async countMessages(chatId: number): Promise<number> {
+    return (await this.messageBox(chatId)).size;
+  }
+
   async findMessage(chatId: number, messageId: number): Promise<Message | undefined> {
     const box = await this.messageBox(chatId);
     return box.has(messageId) ? storedEntity(box.get(messageId)) : undefined;

@@ -10,6 +10,8 @@ export interface ChatRepository {
   /** Oldest first. */
   /** Oldest first; only the `newest` ones when a count is given. */
   getMessages(chatId: number, newest?: number): Promise<Message[]>;
+  /** How many messages the conversation has stored, none of them read. */
+  countMessages(chatId: number): Promise<number>;
   /** The stored message under a key, or undefined when there is none. */
   findMessage(chatId: number, messageId: number): Promise<Message | undefined>;
   /** Adds the message as a new record and gives its key. */

@@ -46,6 +46,10 @@ export class ChatUsecase {
     return this.repository.getMessages(chatId, newest);
   }
 
+  countMessages(chatId: number): Promise<number> {
+    return this.repository.countMessages(chatId);
+  }
+
   deleteMessage(chatId: number, messageId: number): Promise<boolean> {
     return this.repository.deleteMessage(chatId, messageId);
   }

@@ -7,7 +7,7 @@ import { TextSpeechService } from '../../core/services/text_speech_service';
 import { chatWorld, seed, storedMessage } from '../../core/testing/chat_fixtures';
 import { FakeSpeechRecognizer, FakeTextSpeaker } from '../../core/testing/fake_speech';
 import type { Message, MessageType } from '../../domain/entities/message';
-import { ChatDetailBloc } from './bloc/chat_detail_bloc';
+import { ChatDetailBloc, kReadWholeUpTo } from './bloc/chat_detail_bloc';
 import { ChatDetailEvent } from './bloc/chat_detail_event';
 import { ChatDetailScreen } from './chat_detail_screen';
 import { followsNewest } from './widgets/follow_newest';
@@ -82,35 +82,38 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('the list keeps the newest end in view', () => {
+  // Long enough to be read a screen first, the rest after.
+  const long = kReadWholeUpTo + 15;
+
   it('when the rest of a long history is laid in beneath the first screen', async () => {
-    const { letHistoryIn } = await mountLong(45);
+    const { letHistoryIn } = await mountLong(long);
     expect(mockScrollsToEnd).toEqual([]);
     await act(async () => letHistoryIn());
     await frames();
     expect(mockScrollsToEnd.map((rows) => [rows.length, rows[0], rows.at(-1)])).toEqual([
-      [45, 'm0', 'm44'],
+      [long, 'm0', `m${long - 1}`],
     ]);
   });
 
   it('when the user sends just as the history is laid in: the own message, after the merge', async () => {
-    const { bloc, letHistoryIn } = await mountLong(45);
+    const { bloc, letHistoryIn } = await mountLong(long);
     await act(async () => {
       letHistoryIn();
       // The merge lands first, then the send, before either is drawn.
-      while (bloc.state.data.messages.length < 45) await Promise.resolve();
+      while (bloc.state.data.messages.length < long) await Promise.resolve();
       void bloc.add(ChatDetailEvent.sendMessage('mine'));
     });
     await frames();
     expect(mockScrollsToEnd.length).toBeGreaterThan(0);
     const last = mockScrollsToEnd.at(-1) ?? [];
-    expect(last.length).toBeGreaterThanOrEqual(47);
+    expect(last.length).toBeGreaterThanOrEqual(long + 2);
     expect(last[0]).toBe('m0');
     expect(last).toContain('mine');
-    expect(last.indexOf('mine')).toBeGreaterThanOrEqual(45);
+    expect(last.indexOf('mine')).toBeGreaterThanOrEqual(long);
   });
 
   it('when the user sends before the history is read', async () => {
-    const { bloc, letHistoryIn } = await mountLong(45);
+    const { bloc, letHistoryIn } = await mountLong(long);
     await act(async () => void bloc.add(ChatDetailEvent.sendMessage('early')));
     await frames();
     await act(async () => letHistoryIn());

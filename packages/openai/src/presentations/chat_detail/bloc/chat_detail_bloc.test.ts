@@ -4,7 +4,7 @@ import { FakeSpeechRecognizer, FakeTextSpeaker } from '../../../core/testing/fak
 import { chatWorld, memoryStorageHost, seed } from '../../../core/testing/chat_fixtures';
 import { resetOpenAiLocalizationForTests } from '../../../../testing';
 import type { Message } from '../../../domain/entities/message';
-import { ChatDetailBloc, firstScreenMessages } from './chat_detail_bloc';
+import { ChatDetailBloc, firstScreenMessages, kReadWholeUpTo } from './chat_detail_bloc';
 import { ChatDetailEvent as E } from './chat_detail_event';
 import type { ChatDetailState } from './chat_detail_state';
 
@@ -77,9 +77,11 @@ describe('a long conversation', () => {
 
   const first = firstScreenMessages();
 
+  const long = kReadWholeUpTo + 15;
+
   it.each([
-    [first + 15, [first, first + 15]],
-    [first, [first]],
+    [long, [first, long]],
+    [kReadWholeUpTo, [kReadWholeUpTo]],
     [first - 1, [first - 1]],
   ])('of %p messages opens on its newest ones, then shows them all', async (count, shown) => {
     const { bloc, states } = await setUp(history(count));
@@ -103,9 +105,11 @@ describe('a long conversation changed while its history is read', () => {
   const history = (count: number): [Message['type'], string][] =>
     Array.from({ length: count }, (_, i) => [i % 2 ? 'assistant' : 'user', `m${i}`]);
 
-  /** Opens 45 stored messages with the read of the whole history held until `release`. */
+  const stored = kReadWholeUpTo + 15;
+
+  /** Opens a long conversation with the read of the whole history held until `release`. */
   async function openHeld() {
-    const world = await setUp(history(45));
+    const world = await setUp(history(stored));
     const read = world.usecase.getMessages.bind(world.usecase);
     let release = () => undefined as void;
     const held = new Promise<void>((resolve) => (release = resolve));
@@ -121,7 +125,7 @@ describe('a long conversation changed while its history is read', () => {
 
   const contents = (state: ChatDetailState | undefined) =>
     state?.data.messages.map((message) => message.content) ?? [];
-  const wholeHistory = Array.from({ length: 45 }, (_, i) => `m${44 - i}`);
+  const wholeHistory = Array.from({ length: stored }, (_, i) => `m${stored - 1 - i}`);
 
   it.each([
     ['the reply comes first', true],

@@ -52,6 +52,13 @@ function afterPaint(): Promise<void> {
   );
 }
 
+/**
+ * Up to this many stored messages a conversation is read whole before its first draw: that is
+ * cheap, and laying older history in under rows already drawn moves the list, which then lets no
+ * scroll through for a moment, so a jump to the top right then was left on blank rows.
+ */
+export const kReadWholeUpTo = 1000;
+
 /** The least height of a message's row: its bubble's touch target and the row's margins. */
 const kShortestMessagePx = 56;
 
@@ -134,6 +141,11 @@ export class ChatDetailBloc extends Bloc<ChatDetailEvent, ChatDetailState> {
    */
   private async _onGetMessages(emit: Emit): Promise<void> {
     emit(ChatDetailState.loading(this.data));
+    if ((await this.chatUsecase.countMessages(this.chatId)) <= kReadWholeUpTo) {
+      const all = await this.chatUsecase.getMessages(this.chatId);
+      emit(ChatDetailState.getMessageSuccess(this.withMessages([...all].reverse())));
+      return;
+    }
     const firstScreen = firstScreenMessages();
     const newest = await this.chatUsecase.getMessages(this.chatId, firstScreen);
     emit(ChatDetailState.getMessageSuccess(this.withMessages([...newest].reverse())));
