@@ -1,12 +1,4 @@
-import {
-  cellPlace,
-  grownSpan,
-  nearEnd,
-  rowSlots,
-  rowSpan,
-  sameSpan,
-  slotRows,
-} from './list_window';
+import { cellPlace, grownSpan, nearEnd, rowSlots, rowSpan, sameSpan } from './list_window';
 
 const kNoRows = { first: 0, last: -1 };
 
@@ -98,46 +90,5 @@ describe("the list's foot", () => {
     ['a viewport not yet laid out', 0, 0, 500, false],
   ])('%s: reached %s', (_name, top, viewport, content, reached) => {
     expect(nearEnd(top, viewport, content, 0.5)).toBe(reached);
-  });
-});
-
-describe('the row each slot draws', () => {
-  const span = (first: number, last: number) => ({ first, last });
-  // Five slots over a list of 12 rows.
-  it.each<[string, { first: number; last: number }, number[], number, number[]]>([
-    ['nothing drawn yet: the window alone', span(0, 2), [], 12, [0, 1, 2, -1, -1]],
-    ['rows scrolled out stay in their slots', span(2, 4), [0, 1, 2, -1, -1], 12, [0, 1, 2, 3, 4]],
-    [
-      'a row coming in takes the slot of the one it follows',
-      span(4, 6),
-      [5, 1, 2, 3, 4],
-      12,
-      [5, 6, 2, 3, 4],
-    ],
-    ['a row the list no longer has is dropped', span(0, 1), [5, 1, 2, 3, 4], 3, [0, 1, 2, -1, -1]],
-    ['an empty window keeps what was drawn', span(0, -1), [5, 6, 2, 3, 4], 12, [5, 6, 2, 3, 4]],
-    [
-      'a row drawn for other slots is dropped',
-      span(0, 0),
-      [-1, 3, -1, -1, -1],
-      12,
-      [0, -1, -1, -1, -1],
-    ],
-  ])('%s', (_name, window, drawn, rowCount, expected) => {
-    expect(slotRows(window, 5, drawn, rowCount)).toEqual(expected);
-  });
-
-  it('binds a scrolling list by changing the rows of its slots, never emptying one', () => {
-    const slots = rowSlots(300, 100, 300);
-    let drawn: number[] = [];
-    let emptied = 0;
-    for (let offset = 0; offset <= 3000; offset += 70) {
-      const window = rowSpan({ offset, viewport: 300, rowHeight: 100, rowCount: 40, ahead: 300 });
-      const next = slotRows(window, slots, drawn, 40);
-      emptied += next.filter((row, slot) => row < 0 && (drawn[slot] ?? -1) >= 0).length;
-      for (let row = window.first; row <= window.last; row++) expect(next[row % slots]).toBe(row);
-      drawn = next;
-    }
-    expect(emptied).toBe(0);
   });
 });

@@ -37,25 +37,6 @@ export function rowSlots(viewport: number, rowHeight: number, ahead: number): nu
 const isEmpty = (span: RowSpan) => span.last < span.first;
 
 /**
- * The row each slot draws (-1: none): the rows of `span` in their slots, and in a slot the span
- * leaves free the row it drew last while the list still has it. A slot bound to its next row then
- * changes a drawn card's product rather than building a card anew.
- */
-export function slotRows(
-  span: RowSpan,
-  slots: number,
-  drawn: readonly number[],
-  rowCount: number,
-): number[] {
-  const rows = Array.from({ length: slots }, (_, slot) => {
-    const row = drawn[slot] ?? -1;
-    return row >= 0 && row < rowCount && row % slots === slot ? row : -1;
-  });
-  for (let row = span.first; row <= span.last; row++) rows[row % slots] = row;
-  return rows;
-}
-
-/**
  * The rows to draw this frame on the way from `drawn` to `wanted`: the rows in view (`seen`) at
  * once, and at most `step` more of the draw-ahead, so one frame binds no more than its share.
  * The rows drawn that are still wanted stay; the span stays whole, as the row slots need.

@@ -23,7 +23,6 @@ import {
   rowSlots,
   rowSpan,
   sameSpan,
-  slotRows,
   type RowSpan,
 } from './list_window';
 import type { ListSliver } from './product_list_rules';
@@ -229,10 +228,8 @@ interface SlotsProps {
 
 /**
  * A fixed set of row slots, each drawing the row whose index it takes modulo their count, so a
- * row scrolled out gives its cells to the one coming in. A slot past the window keeps its last row,
- * hidden, until another takes it: binding the next row changes its cards, it builds none. The
- * slots stay in React's order; the document's order follows the rows', so focus and a screen
- * reader go through the cards as shown.
+ * row scrolled out gives its cells to the one coming in. The slots stay in React's order; the
+ * document's order follows the rows', so focus and a screen reader go through the cards as shown.
  */
 function RowSlots({
   data,
@@ -245,10 +242,8 @@ function RowSlots({
   renderItem,
   height,
 }: SlotsProps) {
-  // What the slots drew last, read again as the window moves.
-  const [drawn, setDrawn] = useState<readonly number[]>([]);
-  const rowOf = slotRows(span, slots, drawn, Math.ceil(data.length / columns));
-  if (rowOf.some((row, slot) => row !== drawn[slot])) setDrawn(rowOf);
+  const rowOf: number[] = new Array<number>(slots).fill(-1);
+  for (let row = span.first; row <= span.last; row++) rowOf[row % slots] = row;
   const holder = useRef<HTMLDivElement>(null);
   const nodes = useRef<(HTMLDivElement | null)[]>([]);
   const placed = useRef<number[]>([]);
@@ -259,7 +254,7 @@ function RowSlots({
     // The rows that kept their slot are in order already: only the ones that came in move.
     for (let slot = 0; slot < slots; slot++) if (rowOf[slot] < 0) placed.current[slot] = -1;
     let after: HTMLDivElement | null = null;
-    for (const row of rowOf.filter((at) => at >= 0).sort((a, b) => a - b)) {
+    for (let row = span.first; row <= span.last; row++) {
       const slot = row % slots;
       const node = nodes.current[slot];
       if (!node) continue;
@@ -282,7 +277,6 @@ function RowSlots({
           }}
           data={data}
           row={row}
-          shown={row >= span.first && row <= span.last}
           columns={columns}
           rowHeight={rowHeight}
           cellWidth={cellWidth}
@@ -299,8 +293,6 @@ interface SlotProps {
   data: readonly Product[];
   /** The row drawn, or -1 for a slot the window leaves unused. */
   row: number;
-  /** Whether the row is in the window; one past it is kept hidden for the slot's next row. */
-  shown: boolean;
   columns: number;
   rowHeight: number;
   cellWidth: number;
@@ -312,7 +304,6 @@ const RowSlot = memo(function RowSlot({
   slotRef,
   data,
   row,
-  shown,
   columns,
   rowHeight,
   cellWidth,
@@ -345,11 +336,7 @@ const RowSlot = memo(function RowSlot({
       style={
         row < 0
           ? kUnused
-          : {
-              ...(shown ? kRow : kKeptRow),
-              transform: `translateY(${row * rowHeight}px)`,
-              height: rowHeight,
-            }
+          : { ...kRow, transform: `translateY(${row * rowHeight}px)`, height: rowHeight }
       }
     >
       {cells}
@@ -362,7 +349,6 @@ function sameSlot(a: SlotProps, b: SlotProps): boolean {
   return (
     sameRowItems(a, b) &&
     a.row === b.row &&
-    a.shown === b.shown &&
     a.columns === b.columns &&
     a.rowHeight === b.rowHeight &&
     a.cellWidth === b.cellWidth &&
@@ -390,8 +376,6 @@ const kRow = {
   right: 0,
   contain: 'size layout style',
 } as const;
-// Hidden, a kept row keeps its boxes: neither seen, hit, focused nor read, and laid out no more.
-const kKeptRow = { ...kRow, visibility: 'hidden' } as const;
 const kUnused = { display: 'none' } as const;
 const kCell = { position: 'absolute', top: 0 } as const;
 
