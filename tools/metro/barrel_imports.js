@@ -270,4 +270,23 @@ function barrelImports({ types: t }) {
   };
 }
 
-module.exports = { barrelImports, barrelCacheKey, kBarrels };
+/**
+ * The modules a browser bundle loads for `names` imported from `specifier`, as the plugin rewrites
+ * the import: each name's defining module, the index for a name it leaves there (and for an
+ * undefined name: a default or namespace import). Undefined for a specifier it does not rewrite.
+ */
+function barrelPieces(specifier, names, platform = 'web') {
+  const barrel = kBarrels[specifier];
+  if (!barrel) return undefined;
+  const index = exportIndex(platform);
+  const barrelBase = specifierOf(resolve(root, barrel));
+  if (!index.exportsOf(barrelBase)?.pure) return undefined;
+  const bases = new Set();
+  for (const name of names) {
+    const definition = name === undefined ? undefined : index.definition(barrelBase, name);
+    bases.add(definition?.base ?? barrelBase);
+  }
+  return [...bases];
+}
+
+module.exports = { barrelImports, barrelCacheKey, barrelPieces, kBarrels };

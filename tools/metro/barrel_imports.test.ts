@@ -4,7 +4,7 @@ import { dirname, join } from 'node:path';
 
 import { transformSync } from '@babel/core';
 
-import { barrelCacheKey, barrelImports, kBarrels } from './barrel_imports';
+import { barrelCacheKey, barrelImports, barrelPieces, kBarrels } from './barrel_imports';
 
 /** A package whose index re-exports in each way the kit's indexes do, and one with a side. */
 function fixture(): string {
@@ -131,6 +131,16 @@ describe('the indexes rewritten in the app', () => {
     const code = rewrite(`import { ${piece} } from '${name}';\nconsole.log(${piece});`, {});
     expect(code).not.toContain(`from '${name}'`);
     expect(code).toContain(`${file}';`);
+  });
+
+  it('tell a module graph where the rewrite takes each name', () => {
+    const root = join(__dirname, '../..');
+    expect(barrelPieces('@orvo/palvanto', ['DeferredWidget', 'IconView', undefined])).toEqual([
+      join(root, 'packages/palvanto/src/widgets/deferred_widget'),
+      join(root, 'packages/palvanto/src/icons/icon_view'),
+      join(root, 'packages/palvanto/index'),
+    ]);
+    expect(barrelPieces('./not_an_index', ['DeferredWidget'])).toBeUndefined();
   });
 
   it('give a cache key that follows the files they are read from', () => {

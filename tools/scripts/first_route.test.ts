@@ -176,4 +176,31 @@ describe('loadingImports', () => {
       './required',
     ]);
   });
+
+  it('takes the pieces a build points an import at, and the import where it points nowhere', () => {
+    const text = [
+      "import Kit, { Button, type Theme } from 'kit';",
+      "import * as all from 'kit';",
+      "export { Card } from 'kit';",
+      "import { a } from './value';",
+    ].join('\n');
+    const asked: [string, readonly (string | undefined)[]][] = [];
+    const pieces = (specifier: string, names: readonly (string | undefined)[]) => {
+      asked.push([specifier, names]);
+      return specifier === 'kit' ? names.map((name) => `/kit/${name ?? 'index'}`) : undefined;
+    };
+    expect(loadingImports('file.ts', text, pieces)).toEqual([
+      '/kit/index',
+      '/kit/Button',
+      '/kit/index',
+      '/kit/Card',
+      './value',
+    ]);
+    expect(asked).toEqual([
+      ['kit', [undefined, 'Button']],
+      ['kit', [undefined]],
+      ['kit', ['Card']],
+      ['./value', ['a']],
+    ]);
+  });
 });

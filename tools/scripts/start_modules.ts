@@ -4,7 +4,8 @@
 // bytes each source file adds to the scripts named (by default the ones the page fetches at start:
 // those it names and those it preloads, as `npm run size` lists the rest), then the
 // same summed by folder, then for each project file of the start what would leave with it: the
-// bytes of the files only it brings in (the static import graph of static_imports.ts). The sizes
+// bytes of the files only it brings in (the static import graph of static_imports.ts, with the
+// indexes' imports pointed at their pieces as the browser build points them). The sizes
 // are before compression: they rank, the brotli total is size.ts's.
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -12,9 +13,10 @@ import { parseArgs } from 'node:util';
 
 import { SourceMapConsumer } from 'source-map-js';
 
+import { barrelPieces } from '../metro/barrel_imports';
 import { demoSettings } from './demo_settings.mjs';
 import { pageScripts } from './shared_chunk_page';
-import { staticGraph, type StaticGraph } from './static_imports';
+import { staticGraph, type ImportPieces, type StaticGraph } from './static_imports';
 import { exportWeb } from './web_export';
 
 const root = resolve(__dirname, '../..');
@@ -98,7 +100,9 @@ function reachedWithout(graph: StaticGraph, cut: string): Set<string> {
 
 /** For each project file of the start, the bytes of the files only it brings in. */
 function leavingWith(sizes: ReadonlyMap<string, number>): [string, number][] {
-  const graph = staticGraph({ root, entry: 'index', platform: 'web', workspaces });
+  // The kit's and the foundation's indexes as a browser build reads them (barrel_imports.js).
+  const pieces: ImportPieces = (specifier, names) => barrelPieces(specifier, names, 'web');
+  const graph = staticGraph({ root, entry: 'index', platform: 'web', workspaces, pieces });
   const rows: [string, number][] = [];
   for (const file of graph.files.slice(1)) {
     const kept = reachedWithout(graph, file);

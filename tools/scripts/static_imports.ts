@@ -3,7 +3,7 @@
 // neither is followed. Files are resolved the way Metro does for one platform: for each source
 // extension the platform's variant first ("name.ts" before "name.web.tsx").
 import { existsSync, readFileSync, statSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
+import { dirname, isAbsolute, join, relative, resolve } from 'node:path';
 
 import ts from 'typescript';
 
@@ -39,8 +39,17 @@ function packageName(specifier: string): string {
   return specifier.startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
 }
 
-/** The specifiers a file imports that load code at once. */
-export function loadingImports(fileName: string, text: string): string[] {
+/**
+ * Where a bundle takes the `names` a file imports from `specifier` (undefined: a default or
+ * namespace import), when its build points them elsewhere: modules by path, without extension.
+ */
+export type ImportPieces = (
+  specifier: string,
+  names: readonly (string | undefined)[],
+) => readonly string[] | undefined;
+
+/** The specifiers a file imports that load code at once, through `pieces` where it answers. */
+export function loadingImports(fileName: string, text: string, pieces?: ImportPieces): string[] {
   const source = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, false);
   const found: string[] = [];
   const literal = (node: ts.Node | undefined) =>
@@ -58,7 +67,14 @@ export function loadingImports(fileName: string, text: string): string[] {
           bindings.elements.length > 0 &&
           bindings.elements.every((element) => element.isTypeOnly));
       const from = literal(node.moduleSpecifier);
-      if (!typeOnly && from) found.push(from);
+      if (!typeOnly && from) {
+        const names: (string | undefined)[] = clause?.name ? [undefined] : [];
+        if (bindings && ts.isNamedImports(bindings)) {
+          for (const element of bindings.elements)
+            if (!element.isTypeOnly) names.push((element.propertyName ?? element.name).text);
+        } else if (bindings) names.push(undefined);
+        found.push(...(pieces?.(from, names) ?? [from]));
+      }
       return;
     }
     if (ts.isExportDeclaration(node)) {
@@ -70,7 +86,15 @@ export function loadingImports(fileName: string, text: string): string[] {
           clause.elements.length > 0 &&
           clause.elements.every((element) => element.isTypeOnly));
       const from = literal(node.moduleSpecifier);
-      if (!typeOnly && from) found.push(from);
+      if (!typeOnly && from) {
+        const names =
+          clause && ts.isNamedExports(clause)
+            ? clause.elements
+                .filter((element) => !element.isTypeOnly)
+                .map((element) => (element.propertyName ?? element.name).text)
+            : [undefined];
+        found.push(...(pieces?.(from, names) ?? [from]));
+      }
       return;
     }
     if (
@@ -89,16 +113,19 @@ export function loadingImports(fileName: string, text: string): string[] {
 
 /**
  * Walks the static imports from `entry` (relative to `root`). "@/" names the app's `src/`;
- * `workspaces` maps a workspace package's name to its folder.
+ * `workspaces` maps a workspace package's name to its folder; `pieces`, where the build rewrites
+ * imports.
  */
 export function staticGraph(options: {
   root: string;
   entry: string;
   platform: string;
   workspaces: ReadonlyMap<string, string>;
+  pieces?: ImportPieces;
 }): StaticGraph {
   const { root, platform, workspaces } = options;
   const resolveSpecifier = (specifier: string, from: string): string | undefined => {
+    if (isAbsolute(specifier)) return resolveFile(specifier, platform);
     if (specifier.startsWith('@/'))
       return resolveFile(join(root, 'src', specifier.slice(2)), platform);
     if (specifier.startsWith('.')) return resolveFile(resolve(dirname(from), specifier), platform);
@@ -121,7 +148,7 @@ export function staticGraph(options: {
     const here = relative(root, next);
     const loads: string[] = [];
     imports.set(here, loads);
-    for (const specifier of loadingImports(next, readFileSync(next, 'utf8'))) {
+    for (const specifier of loadingImports(next, readFileSync(next, 'utf8'), options.pieces)) {
       const file = resolveSpecifier(specifier, next);
       if (file) {
         loads.push(relative(root, file));
