@@ -12,7 +12,7 @@ import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'r
 
 import type { Product } from '@/models/entities/product';
 import { FloatingRoomSpacer } from '@/widgets/overlay/floating_room';
-import { noteListInput } from '@/widgets/product/widgets/list_scroll';
+import { noteListInput, whenListsStand } from '@/widgets/product/widgets/list_scroll';
 import { WishedProducts } from '@/widgets/product/widgets/wished_products';
 
 import { FlashRows, type ProductRowsProps } from './flash_rows';
@@ -76,6 +76,8 @@ function WindowRows({
   const slots = rowSlots(room, rowHeight, room);
 
   const scroller = useRef<HTMLElement | null>(null);
+  const grid = useRef<HTMLElement | null>(null);
+  const untilStands = useRef<(() => void) | undefined>(undefined);
   const headerHeight = useRef(0);
   const [synced, setSpan] = useState<RowSpan>();
   const endAskedAt = useRef(-1);
@@ -109,6 +111,23 @@ function WindowRows({
     const top = node.scrollTop;
     // A frame that only draws more of the draw-ahead has no scroll to tell.
     if (top !== lastTop.current) now.onScroll(top);
+    // After each wheel turn the browser finds what lies under the still pointer, laying out the
+    // rows just bound to hit-test them: while the list flies its rows take no pointer, and they
+    // take it again once it stands.
+    const rows = grid.current;
+    if (rows && untilStands.current === undefined) {
+      let stands = false;
+      const cancel = whenListsStand(() => {
+        stands = true;
+        if (untilStands.current === undefined) return;
+        untilStands.current = undefined;
+        rows.style.pointerEvents = '';
+      });
+      if (!stands) {
+        rows.style.pointerEvents = 'none';
+        untilStands.current = cancel;
+      }
+    }
     const at = {
       offset: top - headerHeight.current,
       viewport: now.viewport,
@@ -165,6 +184,8 @@ function WindowRows({
       node.removeEventListener('touchmove', noteListInput);
       if (frame.current !== 0) cancelAnimationFrame(frame.current);
       frame.current = 0;
+      untilStands.current?.();
+      untilStands.current = undefined;
     };
   }, [schedule]);
   // Whatever moves the rows or the foot (a page loaded, a resize) is read again.
@@ -190,7 +211,12 @@ function WindowRows({
       onLayout={(event) => setViewport(event.nativeEvent.layout.height)}
       testID="product-list"
     >
-      <View style={styles.grid}>
+      <View
+        ref={(node) => {
+          grid.current = node as unknown as HTMLElement | null;
+        }}
+        style={styles.grid}
+      >
         {header ? <View onLayout={onHeader}>{header}</View> : null}
         {empty}
         <WishedProducts>

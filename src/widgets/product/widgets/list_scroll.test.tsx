@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { noteListInput, noteListScroll, useSettled } from './list_scroll';
+import { noteListInput, noteListScroll, useSettled, whenListsStand } from './list_scroll';
 
 function Piece({ id }: { id: string }) {
   return <Text testID="piece">{useSettled(id) ? `drawn ${id}` : 'waiting'}</Text>;
@@ -59,5 +59,39 @@ describe('a card piece bound while its list scrolls', () => {
     noteListInput();
     render(<Piece id="1" />);
     expect(screen.getByTestId('piece')).toHaveTextContent('drawn 1');
+  });
+});
+
+describe('what waits for the lists to stand', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.runAllTimers();
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['a list standing', 0, 1],
+    ['a slow scroll', 4, 1],
+    ['a fast scroll', 200, 0],
+  ])('runs at once or waits: %s', (_name, step, calls) => {
+    if (step > 0) scroll(step);
+    const call = jest.fn();
+    whenListsStand(call);
+    expect(call).toHaveBeenCalledTimes(calls);
+  });
+
+  it('runs once the flying list stands, not while the wheel turns, and never once cancelled', () => {
+    scroll(200);
+    const call = jest.fn();
+    const cancelled = jest.fn();
+    whenListsStand(call);
+    whenListsStand(cancelled)();
+    jest.advanceTimersByTime(100);
+    noteListInput();
+    jest.advanceTimersByTime(100);
+    expect(call).not.toHaveBeenCalled();
+    jest.runAllTimers();
+    expect(call).toHaveBeenCalledTimes(1);
+    expect(cancelled).not.toHaveBeenCalled();
   });
 });

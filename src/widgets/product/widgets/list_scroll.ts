@@ -53,6 +53,21 @@ export function noteListInput(): void {
 }
 
 /**
+ * Runs `call` once the lists stand still, at once when none flies; gives the cancel. A browser's
+ * list that takes no pointer while it flies takes it again then.
+ */
+export function whenListsStand(call: () => void): () => void {
+  if (!fast) {
+    call();
+    return () => undefined;
+  }
+  waiting.add(call);
+  return () => {
+    waiting.delete(call);
+  };
+}
+
+/**
  * Whether what a card draws for `key` (its product) may be drawn now: at once unless a list is
  * flying, else once it stands still. A card bound to another product while flying waits again.
  */
