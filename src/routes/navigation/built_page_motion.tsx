@@ -5,29 +5,10 @@ import { Easing, runOnJS, useSharedValue, withTiming } from 'react-native-reanim
 import type { PageTransitionsBuilder } from '@/common/theme/theme';
 
 import { PageCoversContext } from './page_covers';
+import { poppedKeys } from './popped_keys';
 
 /** A route transition's length; a builder lays its curves over this linear run. */
 const kRun = { duration: 300, easing: Easing.linear };
-
-/**
- * The keys an action takes off the top of the stack, oldest first; none for an action that puts
- * another page in place (a replace, a reset), over which the new page comes in.
- */
-export function poppedKeys(
-  action: { type: string; payload?: object },
-  routes: readonly { key: string }[],
-): string[] | undefined {
-  const count =
-    action.type === 'GO_BACK'
-      ? 1
-      : action.type === 'POP'
-        ? ((action.payload as { count?: number } | undefined)?.count ?? 1)
-        : action.type === 'POP_TO_TOP'
-          ? routes.length - 1
-          : 0;
-  if (count < 1 || count >= routes.length) return undefined;
-  return routes.slice(routes.length - count).map((route) => route.key);
-}
 
 /** A page driven through its theme's transition builder: in when pushed, out when popped. */
 export function BuiltPageMotion({

@@ -9,9 +9,9 @@ import type { PageTransitions } from '@/common/theme/theme';
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
 
 import { makeRoute } from '../orvo_route';
-import { poppedKeys } from './built_page_motion';
 import { OrvoStack, pageTransitionOptions } from './orvo_stack';
 import { platformTransition } from './page_motion';
+import { poppedKeys } from './popped_keys';
 import { StackHandle } from './stack_handle';
 
 const fadeThrough = new FadeThroughPageTransitionsBuilder();
