@@ -210,7 +210,12 @@ describe('browser box store', () => {
     storage.setItem('orvo-box:s:good', '"kept"');
     storage.setItem('orvo-box:s:bad', '{not json');
     const box = await new BrowserBoxStore({ storage }).openBox('s');
+    expect(box.get('good')).toBe('kept');
+    // Listed from the keys at open, it leaves the box once read.
+    expect(box.has('bad')).toBe(false);
+    expect(box.get('bad')).toBeUndefined();
     expect(box.keys()).toEqual(['good']);
+    expect(storage.getItem('orvo-box:s:bad')).toBe('{not json');
   });
 
   it.each([
@@ -244,6 +249,164 @@ describe('browser box store', () => {
     await (await store.openBox('a:b')).put('c', 1);
     const other = await store.openBox('a');
     expect(other.keys()).toEqual([]);
+  });
+});
+
+describe('browser boxes over one storage', () => {
+  /** Storage that counts its key walks, and the `storage` listener the store put up. */
+  function counted() {
+    const storage = new MapStorage();
+    let walked = 0;
+    const key = storage.key.bind(storage);
+    storage.key = (index: number) => {
+      walked++;
+      return key(index);
+    };
+    return { storage, walked: () => walked };
+  }
+
+  const listeners: ((event: unknown) => void)[] = [];
+  const target = globalThis as { addEventListener?: unknown };
+  beforeEach(() => {
+    listeners.length = 0;
+    target.addEventListener = (type: string, listener: (event: unknown) => void) => {
+      if (type === 'storage') listeners.push(listener);
+    };
+  });
+  afterEach(() => {
+    delete target.addEventListener;
+  });
+
+  const contentOf = (box: { keys(): string[]; get(key: string): unknown }) =>
+    Object.fromEntries(box.keys().map((k) => [k, box.get(k)]));
+
+  it('walks the storage once for every box opened, and each box gets its own keys', async () => {
+    const { storage, walked } = counted();
+    for (let i = 0; i < 20; i++) storage.setItem(`orvo-box:messages_${i % 4}:${i}`, `${i}`);
+    storage.setItem('unrelated', 'x');
+    storage.setItem('OrvoBuilder/orvo-box:messages_1:99', '99');
+    const store = new BrowserBoxStore({ storage });
+    const boxes = await Promise.all([0, 1, 2, 3].map((n) => store.openBox(`messages_${n}`)));
+    const preview = await new BrowserBoxStore({ storage, namespace: 'OrvoBuilder' }).openBox(
+      'messages_1',
+    );
+    expect(walked()).toBe(storage.length);
+    expect(boxes.map((box) => box.size)).toEqual([5, 5, 5, 5]);
+    expect(boxes[1].get('5')).toBe(5);
+    expect(boxes[1].has('99')).toBe(false);
+    expect(contentOf(preview)).toEqual({ 99: 99 });
+  });
+
+  it('opens a box after this tab wrote, removed and cleared as the storage holds it', async () => {
+    const { storage } = counted();
+    const store = new BrowserBoxStore({ storage });
+    const a = await store.openBox('a');
+    const b = await store.openBox('b');
+    void a.put('kept', 1);
+    void a.put('gone', 2);
+    void a.delete('gone');
+    void b.put('x', 1);
+    void b.clear();
+    await b.put('y', 2);
+    await a.flush();
+    await store.deleteBox('c');
+    const other = new BrowserBoxStore({ storage });
+    expect(contentOf(await other.openBox('a'))).toEqual({ kept: 1 });
+    expect(contentOf(await other.openBox('b'))).toEqual({ y: 2 });
+    await (await other.openBox('c')).put('z', 3);
+    await store.deleteBox('c');
+    expect([...storage.items.keys()].sort()).toEqual(['orvo-box:a:kept', 'orvo-box:b:y']);
+  });
+
+  it.each([
+    ['adds an entry', (items: Map<string, string>) => items.set('orvo-box:s:new', '3'), true],
+    ['removes an entry', (items: Map<string, string>) => items.delete('orvo-box:s:one'), true],
+    [
+      'replaces one entry by another',
+      (items: Map<string, string>) => {
+        items.delete('orvo-box:s:one');
+        items.set('orvo-box:s:new', '3');
+      },
+      true,
+    ],
+    ['clears the storage', (items: Map<string, string>) => items.clear(), true],
+    [
+      'adds an entry unannounced, in this tab',
+      (items: Map<string, string>) => items.set('orvo-box:s:new', '3'),
+      false,
+    ],
+  ])('opens a box as the storage holds it after another writer %s', async (_, change, told) => {
+    const { storage } = counted();
+    storage.setItem('orvo-box:s:one', '1');
+    storage.setItem('orvo-box:s:two', '2');
+    const store = new BrowserBoxStore({ storage });
+    await store.openBox('first');
+    const before = new Map(storage.items);
+    change(storage.items);
+    if (told) {
+      const keys = new Set([...before.keys(), ...storage.items.keys()]);
+      const changed = [...keys].filter((k) => before.get(k) !== storage.items.get(k));
+      const events =
+        storage.items.size === 0
+          ? [{ key: null, oldValue: null, newValue: null }]
+          : changed.map((k) => ({
+              key: k,
+              oldValue: before.get(k) ?? null,
+              newValue: storage.items.get(k) ?? null,
+            }));
+      for (const event of events) {
+        for (const listener of listeners) listener({ storageArea: storage, ...event });
+        // An event about another storage (sessionStorage) changes nothing here.
+        for (const listener of listeners) listener({ storageArea: {}, key: 'orvo-box:s:two' });
+      }
+    }
+    const box = await store.openBox('s');
+    const expected = Object.fromEntries(
+      [...storage.items].map(([k, text]) => [k.slice('orvo-box:s:'.length), JSON.parse(text)]),
+    );
+    expect(contentOf(box)).toEqual(expected);
+  });
+
+  it('reads and writes the stored items exactly as earlier versions did', async () => {
+    const storage = new MapStorage();
+    const earlier: [string, string][] = [
+      ['orvo-box:messages_0:0', '{"id":0,"role":"user","content":"hi"}'],
+      ['orvo-box:messages_0:1', '{"id":1,"role":"assistant","content":"hello"}'],
+      ['orvo-box:quendle%20settings:language', '"ar"'],
+      ['OrvoBuilder/orvo-box:quendle%20settings:language', '"en"'],
+    ];
+    for (const [k, text] of earlier) storage.setItem(k, text);
+    const store = new BrowserBoxStore({ storage });
+    const messages = await store.openBox('messages_0');
+    expect(contentOf(messages)).toEqual({
+      0: { id: 0, role: 'user', content: 'hi' },
+      1: { id: 1, role: 'assistant', content: 'hello' },
+    });
+    expect((await store.openBox('quendle settings')).get('language')).toBe('ar');
+    await messages.put('2', { id: 2, content: 'ok' });
+    await messages.delete('0');
+    expect(Object.fromEntries(storage.items)).toEqual({
+      'orvo-box:messages_0:1': '{"id":1,"role":"assistant","content":"hello"}',
+      'orvo-box:messages_0:2': '{"id":2,"content":"ok"}',
+      'orvo-box:quendle%20settings:language': '"ar"',
+      'OrvoBuilder/orvo-box:quendle%20settings:language': '"en"',
+    });
+  });
+
+  it('never hands out a sealed entry from a clear box, and refuses another key', async () => {
+    const storage = new MapStorage();
+    const sealedBox = await new BrowserBoxStore({ storage }).openBox('u', {
+      encryptionKey: key(5),
+    });
+    await sealedBox.put('secret', 'hunter2');
+    storage.setItem('orvo-box:u:plain', '"open"');
+    const clear = await new BrowserBoxStore({ storage }).openBox('u');
+    expect(clear.get('plain')).toBe('open');
+    expect(clear.get('secret')).toBeUndefined();
+    expect(clear.has('secret')).toBe(false);
+    await expect(
+      new BrowserBoxStore({ storage }).openBox('u', { encryptionKey: key(6) }),
+    ).rejects.toThrow(BoxOpenError);
   });
 });
 

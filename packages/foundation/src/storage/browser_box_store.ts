@@ -1,28 +1,15 @@
 import { createLogger } from '../logger';
 import { base64ToBytes, bytesToBase64, utf8Decode, utf8Encode } from './base64';
 import { BoxOpenError, OpenBoxOptions } from './box';
-import { CachingBoxStore, LoadedBox } from './write_behind_box';
+import { KeyValueStorage, StoredKeyIndex, storedKeyIndex } from './stored_key_index';
+import { BoxBackend, CachingBoxStore, LoadedBox } from './write_behind_box';
+
+export type { KeyValueStorage } from './stored_key_index';
 
 const log = createLogger('BrowserBoxStore');
 
-/** The part of the Web Storage API the box layer uses (localStorage in browsers). */
-export type KeyValueStorage = Pick<
-  Storage,
-  'getItem' | 'setItem' | 'removeItem' | 'key' | 'length'
->;
-
 const encryptedMark = 'enc1:';
 const ivLength = 12;
-
-/** Every stored key of `storage` that starts with `prefix`, read before anything is changed. */
-export function storageKeysWithPrefix(storage: KeyValueStorage, prefix: string): string[] {
-  const keys: string[] = [];
-  for (let i = 0; i < storage.length; i++) {
-    const key = storage.key(i);
-    if (key !== null && key.startsWith(prefix)) keys.push(key);
-  }
-  return keys;
-}
 
 /** AES-GCM with a fresh IV per text; `context` is bound in as associated data. */
 export async function sealText(
@@ -92,69 +79,109 @@ export class BrowserBoxStore extends CachingBoxStore {
 
   protected async load(name: string, options: OpenBoxOptions): Promise<LoadedBox> {
     const storage = this.storage();
+    const index = storedKeyIndex(storage);
     const prefix = this.prefix(name);
-    const subtle = this.subtle();
-    const cryptoKey = options.encryptionKey
-      ? await subtle.importKey('raw', Uint8Array.from(options.encryptionKey), 'AES-GCM', false, [
-          'encrypt',
-          'decrypt',
-        ])
-      : undefined;
-    const entries = new Map<string, unknown>();
-    const storedKeys = storageKeysWithPrefix(storage, prefix);
-    // Entries sealed under this box's key that did not open, and sealed entries met in a clear box.
-    let sealed = 0;
-    let unopened = 0;
-    for (const storedKey of storedKeys) {
-      const key = storedKey.slice(prefix.length);
-      const stored = storage.getItem(storedKey) ?? '';
-      const isSealedEntry = isSealed(stored);
-      if (isSealedEntry) sealed++;
-      // One stray entry (written in the clear, or sealed in a clear box) must not cost the
-      // others, the session among them: it is skipped.
-      if (cryptoKey ? !isSealedEntry : isSealedEntry) {
-        log.error(`entry "${key}" of "${name}" is not in the box's form and is skipped`);
-        continue;
+    const storedKeys = index.keysOf(prefix);
+    const backend = this.backend(storage, index, prefix);
+    if (!options.encryptionKey) {
+      // Every entry sealed: the box was written encrypted. The first entry tells most boxes apart.
+      const sealedFirst = storedKeys.length > 0 && isSealed(storage.getItem(storedKeys[0]) ?? '');
+      if (sealedFirst && storedKeys.every((k) => isSealed(storage.getItem(k) ?? ''))) {
+        throw new BoxOpenError(name, 'it is encrypted');
       }
-      try {
-        const text = cryptoKey
-          ? await openSealedText(subtle, cryptoKey, stored, storedKey)
-          : stored;
-        entries.set(key, JSON.parse(text));
-      } catch (error) {
-        if (isSealedEntry) unopened++;
-        log.error(error, `entry "${key}" of "${name}" is unreadable and is skipped:`);
-      }
+      return {
+        entries: new Map(),
+        backend: backend(undefined),
+        unread: {
+          keys: storedKeys.map((storedKey) => storedKey.slice(prefix.length)),
+          read: (key) => readClear(storage, prefix, name, key),
+        },
+      };
     }
+    const subtle = this.subtle();
+    const cryptoKey = await subtle.importKey(
+      'raw',
+      Uint8Array.from(options.encryptionKey),
+      'AES-GCM',
+      false,
+      ['encrypt', 'decrypt'],
+    );
+    // Sealed values open only through WebCrypto, which answers later: read at open, all at once.
+    const opened = await Promise.all(
+      storedKeys.map(async (storedKey) => {
+        const key = storedKey.slice(prefix.length);
+        const stored = storage.getItem(storedKey) ?? '';
+        // One stray entry (written in the clear) must not cost the others, the session among
+        // them: it is skipped.
+        if (!isSealed(stored)) {
+          log.error(`entry "${key}" of "${name}" is not in the box's form and is skipped`);
+          return { sealed: false };
+        }
+        try {
+          const text = await openSealedText(subtle, cryptoKey, stored, storedKey);
+          return { sealed: true, entry: [key, JSON.parse(text)] as const };
+        } catch (error) {
+          log.error(error, `entry "${key}" of "${name}" is unreadable and is skipped:`);
+          return { sealed: true };
+        }
+      }),
+    );
+    const sealed = opened.filter((o) => o.sealed);
     // Not one sealed entry opens: the key is not the one the box was written with.
-    if (cryptoKey && sealed > 0 && unopened === sealed) {
+    if (sealed.length > 0 && sealed.every((o) => !o.entry)) {
       throw new BoxOpenError(name, 'the key does not fit');
     }
-    if (!cryptoKey && sealed > 0 && sealed === storedKeys.length) {
-      throw new BoxOpenError(name, 'it is encrypted');
-    }
-    return {
-      entries,
-      backend: {
-        write: async (key, text) => {
-          const storedKey = prefix + key;
-          const stored = cryptoKey ? await sealText(subtle, cryptoKey, text, storedKey) : text;
-          storage.setItem(storedKey, stored);
-        },
-        remove: (key) => storage.removeItem(prefix + key),
-        clear: () => {
-          for (const storedKey of storageKeysWithPrefix(storage, prefix)) {
-            storage.removeItem(storedKey);
-          }
-        },
+    const entries = new Map<string, unknown>();
+    for (const { entry } of opened) if (entry) entries.set(entry[0], entry[1]);
+    return { entries, backend: backend({ subtle, key: cryptoKey }) };
+  }
+
+  private backend(storage: KeyValueStorage, index: StoredKeyIndex, prefix: string) {
+    return (seal: { subtle: SubtleCrypto; key: CryptoKey } | undefined): BoxBackend => ({
+      write: async (key, text) => {
+        const storedKey = prefix + key;
+        const stored = seal ? await sealText(seal.subtle, seal.key, text, storedKey) : text;
+        storage.setItem(storedKey, stored);
+        index.added(storedKey);
       },
-    };
+      remove: (key) => {
+        storage.removeItem(prefix + key);
+        index.removed(prefix + key);
+      },
+      clear: () => removeAll(storage, index, prefix),
+    });
   }
 
   protected async remove(name: string): Promise<void> {
     const storage = this.storage();
-    for (const storedKey of storageKeysWithPrefix(storage, this.prefix(name))) {
-      storage.removeItem(storedKey);
-    }
+    removeAll(storage, storedKeyIndex(storage), this.prefix(name));
+  }
+}
+
+function removeAll(storage: KeyValueStorage, index: StoredKeyIndex, prefix: string): void {
+  for (const storedKey of index.keysOf(prefix)) {
+    storage.removeItem(storedKey);
+    index.removed(storedKey);
+  }
+}
+
+/** A clear entry's value; a damaged one, or one sealed in a clear box, is skipped. */
+function readClear(
+  storage: KeyValueStorage,
+  prefix: string,
+  name: string,
+  key: string,
+): { value: unknown } | undefined {
+  const stored = storage.getItem(prefix + key);
+  if (stored === null) return undefined;
+  if (isSealed(stored)) {
+    log.error(`entry "${key}" of "${name}" is not in the box's form and is skipped`);
+    return undefined;
+  }
+  try {
+    return { value: JSON.parse(stored) };
+  } catch (error) {
+    log.error(error, `entry "${key}" of "${name}" is unreadable and is skipped:`);
+    return undefined;
   }
 }

@@ -22,8 +22,18 @@ export function encodeBoxValue(key: string, value: unknown): string {
  * will come back after a restart (the parsed JSON text), so a read right after a write and a read
  * in the next run agree.
  */
+/** Holds the place of a stored value not read yet. */
+const unread = Symbol('unread');
+
+/** Entries a store lists at open and reads on first use; `read` gives undefined for one it cannot. */
+export interface UnreadEntries {
+  keys: Iterable<string>;
+  read(key: string): { value: unknown } | undefined;
+}
+
 export class WriteBehindBox implements Box {
   private readonly entries: Map<string, unknown>;
+  private readonly read: UnreadEntries['read'] | undefined;
   private tail: Promise<void> = Promise.resolve();
   private backend: BoxBackend | undefined;
   /**
@@ -37,9 +47,14 @@ export class WriteBehindBox implements Box {
     readonly name: string,
     entries: Map<string, unknown>,
     backend: BoxBackend,
+    unreadEntries?: UnreadEntries,
   ) {
     this.entries = entries;
     this.backend = backend;
+    if (unreadEntries) {
+      for (const key of unreadEntries.keys) if (!entries.has(key)) entries.set(key, unread);
+      this.read = unreadEntries.read;
+    }
   }
 
   get size(): number {
@@ -47,11 +62,21 @@ export class WriteBehindBox implements Box {
   }
 
   get(key: string): unknown {
-    return this.entries.get(key);
+    const value = this.entries.get(key);
+    return value === unread ? this.readNow(key) : value;
   }
 
   has(key: string): boolean {
+    if (this.entries.get(key) === unread) this.readNow(key);
     return this.entries.has(key);
+  }
+
+  /** An entry that cannot be read is dropped, as a damaged one was skipped at open. */
+  private readNow(key: string): unknown {
+    const read = this.read?.(key);
+    if (read) this.entries.set(key, read.value);
+    else this.entries.delete(key);
+    return read?.value;
   }
 
   keys(): string[] {
@@ -122,6 +147,8 @@ export class WriteBehindBox implements Box {
 export interface LoadedBox {
   entries: Map<string, unknown>;
   backend: BoxBackend;
+  /** Listed at open, read when first asked for (a long box opens without reading it all). */
+  unread?: UnreadEntries;
 }
 
 function sameKey(a: Uint8Array | undefined, b: Uint8Array | undefined): boolean {
@@ -155,7 +182,7 @@ export abstract class CachingBoxStore implements BoxStore {
         : Promise.reject(new BoxOpenError(name, 'it is already open with another key'));
     }
     const box = this.load(name, options).then(
-      ({ entries, backend }) => new WriteBehindBox(name, entries, backend),
+      ({ entries, backend, unread: later }) => new WriteBehindBox(name, entries, backend, later),
     );
     this.open.set(name, { key: key && Uint8Array.from(key), box });
     // A failed open must not stick: the next attempt loads again.

@@ -1,0 +1,120 @@
+/** The part of the Web Storage API the box layer uses (localStorage in browsers). */
+export type KeyValueStorage = Pick<
+  Storage,
+  'getItem' | 'setItem' | 'removeItem' | 'key' | 'length'
+>;
+
+const boxMark = 'orvo-box:';
+
+/**
+ * The prefix of the box a stored key belongs to, up to the ':' after the box's name (names are
+ * URI-encoded, so theirs is the first); undefined for a key that is no box entry.
+ */
+export function boxPrefixOf(storedKey: string): string | undefined {
+  const at = storedKey.indexOf(boxMark);
+  if (at < 0) return undefined;
+  const end = storedKey.indexOf(':', at + boxMark.length);
+  return end < 0 ? undefined : storedKey.slice(0, end + 1);
+}
+
+/**
+ * The stored keys of every box in one storage, grouped by box from a single pass: reading
+ * localStorage's keys one by one costs a crossing each, and every box opened at start walked
+ * all of them. The boxes tell it their writes and removals, other tabs' changes arrive as
+ * `storage` events, and a length it did not expect (a writer it was not told of) sends it
+ * back to the storage.
+ */
+export class StoredKeyIndex {
+  private groups: Map<string, Set<string>> | undefined;
+  private length = 0;
+
+  constructor(private readonly storage: KeyValueStorage) {}
+
+  keysOf(prefix: string): string[] {
+    let groups = this.groups;
+    if (!groups || this.storage.length !== this.length) groups = this.scan();
+    return [...(groups.get(prefix) ?? [])];
+  }
+
+  /** After `storedKey` was written; `isNew` when the storage did not hold it before. */
+  added(storedKey: string, isNew?: boolean): void {
+    const groups = this.groups;
+    if (!groups) return;
+    const prefix = boxPrefixOf(storedKey);
+    if (prefix === undefined) {
+      if (isNew) this.length++;
+      return;
+    }
+    let group = groups.get(prefix);
+    if (!group) groups.set(prefix, (group = new Set()));
+    if (!group.has(storedKey)) {
+      group.add(storedKey);
+      this.length++;
+    }
+  }
+
+  /** After `storedKey` was removed; `wasThere` for a key that is no box entry. */
+  removed(storedKey: string, wasThere?: boolean): void {
+    const groups = this.groups;
+    if (!groups) return;
+    const prefix = boxPrefixOf(storedKey);
+    if (prefix === undefined) {
+      if (wasThere) this.length--;
+      return;
+    }
+    if (groups.get(prefix)?.delete(storedKey)) this.length--;
+  }
+
+  /** The storage changed in a way not told (cleared): the next read scans again. */
+  forget(): void {
+    this.groups = undefined;
+  }
+
+  private scan(): Map<string, Set<string>> {
+    const groups = new Map<string, Set<string>>();
+    const length = this.storage.length;
+    for (let i = 0; i < length; i++) {
+      const key = this.storage.key(i);
+      const prefix = key === null ? undefined : boxPrefixOf(key);
+      if (prefix === undefined) continue;
+      let group = groups.get(prefix);
+      if (!group) groups.set(prefix, (group = new Set()));
+      group.add(key!);
+    }
+    this.groups = groups;
+    this.length = length;
+    return groups;
+  }
+}
+
+/** What a `storage` event carries (the part of StorageEvent read here). */
+export interface StorageChange {
+  storageArea: unknown;
+  key: string | null;
+  oldValue: string | null;
+  newValue: string | null;
+}
+
+/** Keeps `index` true to another tab's change of its storage. */
+export function applyStorageChange(index: StoredKeyIndex, change: StorageChange): void {
+  if (change.key === null) index.forget();
+  else if (change.newValue === null) index.removed(change.key, change.oldValue !== null);
+  else index.added(change.key, change.oldValue === null);
+}
+
+const indexes = new WeakMap<KeyValueStorage, StoredKeyIndex>();
+
+/** The one index of `storage`, shared by every store over it. */
+export function storedKeyIndex(storage: KeyValueStorage): StoredKeyIndex {
+  let index = indexes.get(storage);
+  if (index) return index;
+  const made = new StoredKeyIndex(storage);
+  indexes.set(storage, made);
+  const target = globalThis as { addEventListener?: Window['addEventListener'] };
+  if (typeof target.addEventListener === 'function') {
+    target.addEventListener('storage', (event: StorageEvent) => {
+      if (event.storageArea === storage) applyStorageChange(made, event);
+    });
+  }
+  return made;
+}
