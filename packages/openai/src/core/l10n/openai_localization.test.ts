@@ -6,7 +6,7 @@ import arabic from '../../../generated/intl/messages_ar.json';
 import { S } from '../../../generated/l10n';
 import { isOpenAiLocaleSupported } from './openai_locale';
 import { resetOpenAiLocalizationForTests } from '../../../testing';
-import type { OpenAiMessageFamilySource } from './openai_lookup';
+import { subscribeOpenAiAccessor, type OpenAiMessageFamilySource } from './openai_lookup';
 import { registerOpenAiLocalization } from './register_openai_localization';
 import { SDelegate } from './s_delegate';
 
@@ -75,7 +75,7 @@ describe('loading a locale', () => {
 });
 
 describe("the host's lookup", () => {
-  it('answers every text once the host registers the family; its loads make the accessor', () => {
+  it('answers every text once the host registers the family; its loads renew the accessor', () => {
     const asked: string[] = [];
     let source: OpenAiMessageFamilySource | undefined;
     const registered = registerOpenAiLocalization((given) => {
@@ -91,8 +91,15 @@ describe("the host's lookup", () => {
     });
     expect(source?.id).toBe('openai');
     expect(Object.keys(source!.catalogues)).toEqual(['en', 'ar']);
-    const accessor = source!.loadAccessor('de');
-    expect(S.current).toBe(accessor);
+    const before = S.current;
+    const redraws: string[] = [];
+    const unsubscribe = subscribeOpenAiAccessor(() => redraws.push('de'));
+    source!.loadAccessor('de');
+    unsubscribe();
+    expect(redraws).toEqual(['de']);
+    // A new accessor after the load, so views holding the old one see a change and redraw.
+    expect(S.current).not.toBe(before);
+    expect(S.current).toBe(S.current);
     expect(S.current.newChat).toBe('Neuer Chat');
     expect(S.current.copy).toBe('Copy');
     expect(asked).toEqual(['newChat', 'copy']);

@@ -17,7 +17,10 @@ export interface OpenAiMessageFamilySource {
   /** The resource type the module's accessor is loaded under. */
   readonly id: string;
   readonly catalogues: CatalogueLoaders;
-  /** Makes the accessor once the catalogue of the locale is in place; it becomes `S.current`. */
+  /**
+   * Called once the catalogue of the locale is in place: the next read of `S.current` makes a
+   * fresh accessor, so views holding the old one redraw.
+   */
   loadAccessor(localeName: string): unknown;
 }
 
@@ -113,10 +116,10 @@ export async function loadOpenAiAccessor<T>(locale: OpenAiLocale, create: () => 
   const name = canonicalizedLocale(localeNameOf(locale));
   await initializeOpenAiMessages(name);
   setOpenAiMessageLocale(name);
-  return makeCurrent(create());
+  return makeCurrent(create()) as T;
 }
 
-function makeCurrent<T>(accessor: T): T {
+function makeCurrent<T>(accessor: T | undefined): T | undefined {
   currentAccessor = accessor;
   for (const listener of [...listeners]) listener();
   return accessor;
@@ -124,17 +127,18 @@ function makeCurrent<T>(accessor: T): T {
 
 /**
  * The host takes the module's texts into its own lookup (pass its `registerMessageFamily`). From
- * then on every text of the module is looked up there, and the host's loads make the accessor.
- * Call it before the host loads its first locale, so the module's family is asked first.
+ * then on every text of the module is looked up there, and each of the host's loads renews the
+ * accessor. The accessor is made on its first read, so the start, which reads none of the
+ * module's texts, does not carry the accessor's code. Call it before the host loads its first
+ * locale, so the module's family is asked first.
  */
-export function registerOpenAiFamily<T>(
-  register: RegisterMessageFamily,
-  createAccessor: () => T,
-): HostMessageFamily {
+export function registerOpenAiFamily(register: RegisterMessageFamily): HostMessageFamily {
   const registered = register({
     id: 'openai',
     catalogues: openAiCatalogueLoaders,
-    loadAccessor: () => makeCurrent(createAccessor()),
+    loadAccessor: () => {
+      makeCurrent(undefined);
+    },
   });
   host = registered;
   return registered;

@@ -1,4 +1,3 @@
-import { S } from '../../../generated/l10n';
 import {
   registerOpenAiFamily,
   type HostMessageFamily,
@@ -11,5 +10,5 @@ import {
  * texts up in its own catalogues.
  */
 export function registerOpenAiLocalization(register: RegisterMessageFamily): HostMessageFamily {
-  return registerOpenAiFamily(register, () => new S());
+  return registerOpenAiFamily(register);
 }
