@@ -429,6 +429,17 @@ describe('mmkv box store', () => {
     await expect(store.openBox('quendle_user')).rejects.toThrow(BoxOpenError);
   });
 
+  it('skips a damaged entry when it is read and keeps the rest', async () => {
+    const mmkv = fakeMmkv();
+    const created = mmkv.create({ id: 's' });
+    created.set('good', '"kept"');
+    created.set('bad', '{not json');
+    const box = await new MmkvBoxStore(mmkv).openBox('s');
+    expect(box.get('good')).toBe('kept');
+    expect(box.has('bad')).toBe(false);
+    expect(box.keys()).toEqual(['good']);
+  });
+
   it('puts a namespace in front of the instance id', async () => {
     const mmkv = fakeMmkv();
     await new MmkvBoxStore({ ...mmkv, namespace: 'OrvoBuilder' }).openBox('quendle_settings');

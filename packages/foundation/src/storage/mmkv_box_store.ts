@@ -53,18 +53,22 @@ export class MmkvBoxStore extends CachingBoxStore {
     } catch (error) {
       throw new BoxOpenError(name, 'MMKV refused to open it', error);
     }
-    const entries = new Map<string, unknown>();
-    for (const key of mmkv.getAllKeys()) {
-      const text = mmkv.getString(key);
-      try {
-        if (text === undefined) throw new TypeError('not a text entry');
-        entries.set(key, JSON.parse(text));
-      } catch (error) {
-        log.error(error, `entry "${key}" of "${name}" is unreadable and is skipped:`);
-      }
-    }
     return {
-      entries,
+      entries: new Map(),
+      // MMKV reads synchronously, so each entry is read and parsed when first asked for.
+      unread: {
+        keys: mmkv.getAllKeys(),
+        read: (key) => {
+          const text = mmkv.getString(key);
+          try {
+            if (text === undefined) throw new TypeError('not a text entry');
+            return { value: JSON.parse(text) };
+          } catch (error) {
+            log.error(error, `entry "${key}" of "${name}" is unreadable and is skipped:`);
+            return undefined;
+          }
+        },
+      },
       backend: {
         write: (key, text) => mmkv.set(key, text),
         remove: (key) => void mmkv.remove(key),
