@@ -39,6 +39,27 @@ describe('the pages under a page opened from its address', () => {
     expect(pages.holding).toBe(false);
   });
 
+  it('wait again when the hands begin while the build waits for an idle moment', () => {
+    // A busy page gives no idle moment: the build comes on the idle wait's timeout.
+    const host = globalThis as { requestIdleCallback?: unknown };
+    host.requestIdleCallback = (run: () => void, { timeout }: { timeout: number }) =>
+      setTimeout(run, timeout);
+    try {
+      const { built, input } = heldPages();
+      jest.advanceTimersByTime(kUnderTopWaitMs + 100);
+      // The wheel starts while the build waits, and turns every 100 ms for 3 s.
+      for (let turned = 0; turned < 3000; turned += 100) {
+        input();
+        jest.advanceTimersByTime(100);
+      }
+      expect(built).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(kInputRestMs + 1000);
+      expect(built).toHaveBeenCalledTimes(1);
+    } finally {
+      delete host.requestIdleCallback;
+    }
+  });
+
   it('build at once when the user goes back, whatever the hands do', () => {
     const { built, input, pages } = heldPages();
     input();

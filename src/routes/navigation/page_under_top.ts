@@ -87,11 +87,18 @@ export class PagesUnderTop {
     this.topDrawn = true;
     let cancelRest: (() => void) | undefined;
     let cancelIdle: (() => void) | undefined;
-    const timer = setTimeout(() => {
+    // The idle moment may come late, on its timeout, after the hands have begun again: then the
+    // wait for their rest starts over.
+    const untilRestedAndIdle = () => {
       cancelRest = whenRested(this.inputAt, () => {
-        cancelIdle = whenIdle(() => this.release());
+        const restedAt = performance.now();
+        cancelIdle = whenIdle(() => {
+          if ((this.inputAt() ?? -Infinity) > restedAt) untilRestedAndIdle();
+          else this.release();
+        });
       });
-    }, kUnderTopWaitMs);
+    };
+    const timer = setTimeout(untilRestedAndIdle, kUnderTopWaitMs);
     this.cancelWait = () => {
       clearTimeout(timer);
       cancelRest?.();
