@@ -1,15 +1,4 @@
-import {
-  createLogger,
-  field,
-  fieldTable,
-  isJsonMap,
-  jsonKind,
-  JsonTypeError,
-  lenientDig,
-  parseJson,
-  readTextForm,
-  type JsonMap,
-} from '@orvo/foundation';
+import { createLogger, field, fieldTable, parseJson, type JsonMap } from '@orvo/foundation';
 import { Platform } from 'react-native';
 
 import { apiPageSize, kAdvanceConfig } from '@/common/config/config_getters';
@@ -58,10 +47,12 @@ import {
 } from '@/services/elastic/elastic_query';
 import { ElasticService } from '@/services/elastic/elastic_service';
 import { EncodeUtils } from '@/services/http/encode_utils';
-import { httpGet } from '@/services/http/http_client';
 import { sendHttpRequest, type HttpReply } from '@/services/http/http_request';
-import { mapsHost, placeUrl } from '@/services/places/place_urls';
 import type { OrderCreation } from '@/services/store_contracts';
+
+import type * as PlaceAndPaymentCalls from './place_and_payment_calls';
+import { Prediction, StripePaymentIntent } from './place_and_payment_records';
+import { present, replyMessage } from './site_replies';
 
 import type {
   AccountDeletionApi,
@@ -72,29 +63,9 @@ import type {
   UserPointsApi,
 } from './site_capabilities';
 
+export { Prediction, StripePaymentIntent };
+
 const log = createLogger('BaseServices');
-
-/** A place the autocompletion offered; the detail request fills in where it is. */
-export class Prediction {
-  constructor(
-    public description?: string,
-    public placeId?: string,
-    public lat?: string,
-    public long?: string,
-  ) {}
-}
-
-/** A card payment as the shop's payment server reports it. */
-export class StripePaymentIntent {
-  constructor(
-    readonly id?: string,
-    readonly clientSecret?: string,
-    readonly status?: string,
-    readonly customerId?: string,
-    readonly ephemeralKey?: string,
-    readonly setupIntent?: string,
-  ) {}
-}
 
 /** A coupon of the store, as the coupon list reads it. */
 export interface StoreCoupon {
@@ -110,10 +81,8 @@ export interface StoreCoupon {
 /** Entities of the store back ends this build has no reader for; their calls answer empty. */
 type StoreRecord = unknown;
 
-const kUnknownError = 'Unknown error. Please try again.';
 const kVideoProductsUnsupported =
   'This feature supports only for Quendle WooCommerce, Quendle Shopify and Quendle Multi Vendor now.';
-const kRazorpayNotConfigured = 'Razorpay is not configured';
 
 const embed = ['_embed', kBare] as const;
 
@@ -127,10 +96,6 @@ function given(value: unknown): string | undefined {
   return present(value) ? String(value) : undefined;
 }
 
-function present(value: unknown): boolean {
-  return value !== undefined && value !== null;
-}
-
 function nonEmpty(value: string | undefined): value is string {
   return value !== undefined && value !== '';
 }
@@ -141,15 +106,6 @@ function parseFlag(value: unknown): boolean | undefined {
   if (text === 'true') return true;
   if (text === 'false') return false;
   return undefined;
-}
-
-function firstIfList(reply: unknown): unknown {
-  return Array.isArray(reply) ? reply[0] : reply;
-}
-
-function replyMessage(reply: unknown): string | undefined {
-  if (!isJsonMap(reply) || !present(reply.message)) return undefined;
-  return readTextForm(reply, 'message');
 }
 
 export interface BaseServicesOptions {
@@ -276,15 +232,6 @@ export class BaseServices {
 
   private get siteUri(): URL {
     return new URL(this.siteUrl);
-  }
-
-  private postJson(url: string, body: JsonMap): Promise<HttpReply> {
-    return sendHttpRequest({
-      url,
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-    });
   }
 
   // Posts.
@@ -543,7 +490,7 @@ export class BaseServices {
     return json === true;
   }
 
-  // Places.
+  // Places and payments: their requests come in a chunk of their own when the first is made.
 
   private get googleApiKey(): string {
     const keys = Configurations.googleApiKey;
@@ -552,176 +499,38 @@ export class BaseServices {
 
   /** Never fails: a failure is logged and gives no places. */
   async getAutoCompletePlaces(input: string, sessionToken: string): Promise<Prediction[]> {
-    try {
-      const reply = await httpGet(
-        placeUrl(mapsHost(), 'place/autocomplete', [
-          ['input', input],
-          ['key', this.googleApiKey],
-          ['sessiontoken', sessionToken],
-        ]),
-      );
-      const json = parseJson(reply.body, 'the places reply');
-      const rows = isJsonMap(json) && Array.isArray(json.predictions) ? json.predictions : [];
-      return rows
-        .filter(isJsonMap)
-        .map(
-          (row) => new Prediction(readTextForm(row, 'description'), readTextForm(row, 'place_id')),
-        );
-    } catch (error) {
-      log.error(`getAutoCompletePlaces: ${String(error)}`);
-      return [];
-    }
+    const calls = await import('./place_and_payment_calls');
+    return calls.getAutoCompletePlaces(this.googleApiKey, input, sessionToken);
   }
 
   /** Fills in the place's position; never fails, the prediction stays as it was. */
   async getPlaceDetail(prediction: Prediction, sessionToken: string): Promise<Prediction> {
-    try {
-      const reply = await httpGet(
-        placeUrl(mapsHost(), 'place/details', [
-          ['place_id', prediction.placeId ?? ''],
-          ['fields', 'geometry'],
-          ['key', this.googleApiKey],
-          ['sessiontoken', sessionToken],
-        ]),
-      );
-      const json = parseJson(reply.body, 'the place reply');
-      const location = lenientDig(json, 'result', 'geometry', 'location');
-      if (!isJsonMap(location))
-        throw new JsonTypeError('result.geometry.location', 'a map', jsonKind(location));
-      prediction.lat = readTextForm(location, 'lat');
-      prediction.long = readTextForm(location, 'lng');
-    } catch (error) {
-      log.error(`getPlaceDetail: ${String(error)}`);
-    }
-    return prediction;
-  }
-
-  // Payments.
-
-  private get stripe(): Readonly<Record<string, unknown>> {
-    return Configurations.stripeConfig;
-  }
-
-  private get captureMethod(): string {
-    return this.stripe.enableManualCapture === true ? 'manual' : 'automatic';
+    const calls = await import('./place_and_payment_calls');
+    return calls.getPlaceDetail(this.googleApiKey, prediction, sessionToken);
   }
 
   /** The client secret of a new card payment, absent when the server declined it. */
-  async createPaymentIntentStripe(payment: {
-    amount: unknown;
-    currencyCode: string;
-    email: string;
-    paymentMethodId: string;
-  }): Promise<string | undefined> {
-    const reply = await this.postJson(`${String(this.stripe.serverEndpoint)}/payment-intent`, {
-      payment_method_id: payment.paymentMethodId,
-      email: payment.email,
-      amount: payment.amount,
-      currencyCode: payment.currencyCode,
-      returnUrl: this.stripe.returnUrl ?? null,
-      captureMethod: this.captureMethod,
-    });
-    const json = firstIfList(parseJson(reply.body, 'the payment reply'));
-    if (reply.statusCode === 200) {
-      const success = isJsonMap(json) ? json.success : undefined;
-      if (typeof success !== 'boolean') throw new Error(kUnknownError);
-      return success && isJsonMap(json) ? readTextForm(json, 'client_secret') : undefined;
-    }
-    const message = replyMessage(json);
-    if (message !== undefined) throw new Error(message);
-    return undefined;
+  async createPaymentIntentStripe(
+    payment: Parameters<(typeof PlaceAndPaymentCalls)['createPaymentIntentStripe']>[0],
+  ): Promise<string | undefined> {
+    return (await import('./place_and_payment_calls')).createPaymentIntentStripe(payment);
   }
 
-  async createPaymentIntentStripeV3(payment: {
-    cookie: string;
-    currencyCode: string;
-    email: string;
-    orderId: string;
-    amount: unknown;
-  }): Promise<StripePaymentIntent | undefined> {
-    const version = present(this.stripe.stripeApiVersion)
-      ? String(this.stripe.stripeApiVersion)
-      : '3';
-    const reply = await this.postJson(
-      `${String(this.stripe.serverEndpoint)}/payment-intent-v${version}`,
-      {
-        email: payment.email,
-        amount: payment.amount,
-        cookieWoo: payment.cookie,
-        currencyCode: payment.currencyCode,
-        returnUrl: this.stripe.returnUrl ?? null,
-        captureMethod: this.captureMethod,
-        request3dSecure: 'any',
-        orderId: payment.orderId,
-      },
-    );
-    const decoded = parseJson(reply.body, 'the payment reply');
-    if (reply.statusCode === 200) {
-      const json = firstIfList(decoded);
-      if (isJsonMap(json) && json.success === true) {
-        return intentOf(json, [
-          'id',
-          'client_secret',
-          'status',
-          'customer_id',
-          'ephemeral_key',
-          'setupIntent',
-        ]);
-      }
-      const message = replyMessage(json);
-      if (message !== undefined) throw new Error(message);
-    }
-    throw new Error(kUnknownError);
+  async createPaymentIntentStripeV3(
+    payment: Parameters<(typeof PlaceAndPaymentCalls)['createPaymentIntentStripeV3']>[0],
+  ): Promise<StripePaymentIntent | undefined> {
+    return (await import('./place_and_payment_calls')).createPaymentIntentStripeV3(payment);
   }
 
   async getPaymentIntentStripeV3(id: string): Promise<StripePaymentIntent | undefined> {
-    const reply = await httpGet(
-      `${String(this.stripe.serverEndpoint)}/payment-intent/${encodeURIComponent(id)}`,
-    );
-    const json = parseJson(reply.body, 'the payment reply');
-    if (reply.statusCode !== 200) throw new Error(kUnknownError);
-    const message = replyMessage(json);
-    if (message !== undefined) throw new Error(message);
-    if (!isJsonMap(json)) throw new Error(kUnknownError);
-    return intentOf(json, [
-      'id',
-      'client_secret',
-      'status',
-      'customerId',
-      'ephemeralKey',
-      'setupIntent',
-    ]);
+    return (await import('./place_and_payment_calls')).getPaymentIntentStripeV3(id);
   }
 
-  /**
-   * The id of a new payment order. Razorpay's Orders call needs the key secret, which only the
-   * merchant's server may hold, so the fields go to that server's endpoint ("orderEndpoint" of
-   * the Razorpay settings), which answers with Razorpay's reply.
-   */
+  /** The id of a new payment order, made through the merchant's server. */
   async createRazorpayOrder(
     fields: Readonly<Record<string, string | undefined>>,
   ): Promise<string | undefined> {
-    const endpoint = Configurations.razorpayConfig.orderEndpoint;
-    if (typeof endpoint !== 'string' || endpoint.trim() === '') {
-      throw new Error(kRazorpayNotConfigured);
-    }
-    const form = new URLSearchParams();
-    for (const [name, value] of Object.entries(fields)) {
-      if (value !== undefined) form.append(name, value);
-    }
-    const reply = await sendHttpRequest({
-      url: endpoint.trim(),
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: form.toString(),
-    });
-    const json = parseJson(reply.body, 'the order reply');
-    if (isJsonMap(json) && present(json.id)) return readTextForm(json, 'id');
-    const description = lenientDig(json, 'error', 'description');
-    throw new Error(
-      replyMessage(json) ??
-        (present(description) ? String(description) : "Can't create order for Razorpay"),
-    );
+    return (await import('./place_and_payment_calls')).createRazorpayOrder(fields);
   }
 
   // Store calls: this build's back end has no store, so each answers empty at once.
@@ -899,11 +708,4 @@ export class BaseServices {
 function mapRows(rows: unknown, what: string): JsonMap[] {
   if (!Array.isArray(rows)) throw new Error(`the site did not give its ${what}`);
   return eachRecord(rows, what, (row) => row);
-}
-
-function intentOf(json: JsonMap, names: readonly string[]): StripePaymentIntent {
-  const [id, secret, status, customer, ephemeral, setup] = names.map((name) =>
-    readTextForm(json, name),
-  );
-  return new StripePaymentIntent(id, secret, status, customer, ephemeral, setup);
 }
