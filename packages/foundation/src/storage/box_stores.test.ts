@@ -298,9 +298,12 @@ describe('browser boxes over one storage', () => {
   });
 
   it('opens a box after this tab wrote, removed and cleared as the storage holds it', async () => {
-    const { storage } = counted();
+    const { storage, walked } = counted();
+    storage.setItem('orvo-box:a:old', '0');
     const store = new BrowserBoxStore({ storage });
     const a = await store.openBox('a');
+    const firstWalk = walked();
+    void a.delete('old');
     const b = await store.openBox('b');
     void a.put('kept', 1);
     void a.put('gone', 2);
@@ -316,6 +319,8 @@ describe('browser boxes over one storage', () => {
     await (await other.openBox('c')).put('z', 3);
     await store.deleteBox('c');
     expect([...storage.items.keys()].sort()).toEqual(['orvo-box:a:kept', 'orvo-box:b:y']);
+    // Told of every change, the first walk served every open.
+    expect(walked()).toBe(firstWalk);
   });
 
   it.each([
