@@ -1,12 +1,12 @@
-import { createLogger, readFlagTrue, useModel } from '@orvo/foundation';
+import { createLogger, useModel } from '@orvo/foundation';
 import { StatusBar } from 'expo-status-bar';
 import type { PushDelegate, PushItem } from '@orvo/orvo_firebase';
 import { startTransition, useEffect, useMemo, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { kAdvanceConfig, kLayoutConfig } from '@/common/config/config_getters';
+import { kAdvanceConfig } from '@/common/config/config_getters';
 import { Configurations } from '@/common/config/configurations';
 import { kLoginSetting } from '@/common/config/models/login_config';
 import { ServerConfig } from '@/common/config/server_config';
@@ -80,13 +80,6 @@ export function getTheme(
   return withConfiguredColors(base, setting.mainColor);
 }
 
-/** Whether the app opens on its start page rather than on a page of a browser's address. */
-function opensOnStartPage(): boolean {
-  // A device's link comes after the start; the first page asks for the home's loads there.
-  if (Platform.OS !== 'web' || typeof window === 'undefined') return false;
-  return window.location.pathname === '/' && window.location.search === '';
-}
-
 /** The home's first requests from its layout; a failure leaves them to the home as it draws. */
 function prefetchFirstHome(layout: AppConfig): void {
   try {
@@ -149,34 +142,21 @@ export class AppState implements PushDelegate {
   private disposed = false;
   private readonly startTimer: ReturnType<typeof setTimeout>;
   readonly models: AppModels;
-  /** Settles once the layout asked for at the start is read (or is known not to come). */
-  readonly layoutRead: Promise<void>;
+  /** Settles once the site's layout copy asked for at the start is read (or is known to be none). */
+  readonly layoutCopyRead: Promise<void>;
 
   constructor(languageCode: string) {
     this.appModel = new AppModel(languageCode);
     this.appModel.setMainSiteConfig();
     // The home's first posts are asked for the moment the site's layout copy is in, while the
     // app's first frame is still being built; the home finds them on their way.
-    const copyRead =
+    this.layoutCopyRead =
       this.appModel.prefetchLayoutCopy()?.then(
         (copy) => {
           if (copy && !this.disposed) prefetchFirstHome(copy);
         },
         () => undefined,
       ) ?? Promise.resolve();
-    // The first load too (which takes that copy, or reads the app's own document) starts here
-    // rather than on the first page; the layout builder's page sets its back end up first.
-    const firstLoad = readFlagTrue(Configurations.serverConfig, 'isBuilder')
-      ? undefined
-      : this.appModel.startFirstLoad({ config: kLayoutConfig() });
-    this.layoutRead =
-      firstLoad?.then(
-        (layout) => {
-          // Under a page opened from its address the home's loads wait for that page.
-          if (layout && !this.disposed && opensOnStartPage()) prefetchFirstHome(layout);
-        },
-        () => undefined,
-      ) ?? copyRead;
     // The user is restored a moment after the first frame, so the splash shows first.
     this.startTimer = setTimeout(() => this.appInitialModules(), 200);
     this.unsubscribe = eventBus.on(EventExpiredCookie, (event) => {
@@ -372,17 +352,16 @@ function RoomyMessengerHost() {
   return <MessengerHost endRoom={room > 0 ? kFloatingCorner : 0} />;
 }
 
-/** The longest the page host waits for the layout before it is built regardless. */
+/** The longest the page host waits for the site's layout copy before it is built regardless. */
 const kHostWaitMs = 400;
 
 /**
- * Whether the page host may be built: once the layout, asked for as the models were made, has
- * been read (or after `kHostWaitMs`), in a transition. A browser runs the host's slices ahead of
- * a network answer, so a layout that came while the host built was read only after it, and the
- * home's posts it asks for came after the home had begun to build; the host is also built once
- * in the layout's theme rather than again when it comes.
+ * Whether the page host may be built: once the site's layout copy, asked for as the models were
+ * made, has been read (or after `kHostWaitMs`), in a transition. A browser runs the host's slices
+ * ahead of a network answer, so a copy that came while the host built was read only after it,
+ * and the home's posts it asks for came after the home had begun to build.
  */
-function useHostInSlices(layoutRead: Promise<void>): boolean {
+function useHostInSlices(layoutCopyRead: Promise<void>): boolean {
   const [shown, setShown] = useState(false);
   useEffect(() => {
     let mounted = true;
@@ -391,12 +370,12 @@ function useHostInSlices(layoutRead: Promise<void>): boolean {
       if (mounted) startTransition(() => setShown(true));
     };
     const timer = setTimeout(show, kHostWaitMs);
-    void layoutRead.then(show);
+    void layoutCopyRead.then(show);
     return () => {
       mounted = false;
       clearTimeout(timer);
     };
-  }, [layoutRead]);
+  }, [layoutCopyRead]);
   return shown;
 }
 
@@ -425,7 +404,7 @@ function takeAppState(languageCode: string): AppState {
 
 export function App({ languageCode }: { languageCode: string }) {
   const [state] = useState(() => takeAppState(languageCode));
-  const hostShown = useHostInSlices(state.layoutRead);
+  const hostShown = useHostInSlices(state.layoutCopyRead);
   useEffect(() => () => state.dispose(), [state]);
   const presentation = useModel(
     state.appModel,

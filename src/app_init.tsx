@@ -93,13 +93,8 @@ export function AppInit() {
         if (readFlagTrue(Configurations.serverConfig, 'isBuilder')) {
           Services.instance.setAppConfig(Configurations.serverConfig);
         }
-        // The load the app's state began, unless another has begun since.
-        const early = appModel.takeFirstLoad();
-        const appConfig = await (early ?? appModel.loadAppConfig({ config: kLayoutConfig() }));
+        const appConfig = await appModel.loadAppConfig({ config: kLayoutConfig() });
         current.appConfig = appConfig;
-        // A switched-off splash goes on when the layout has loaded; a load begun before it was
-        // drawn may have told so before it listened.
-        if (early && appConfig && !splash.enable) checkToShowNextScreen();
         // Under a page opened from its address, the home's loads wait until that page has drawn:
         // their answers are read on the main thread it needs.
         if (appConfig) {

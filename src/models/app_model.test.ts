@@ -223,28 +223,6 @@ describe('the site cache', () => {
     expect((await model.loadAppConfig())?.tabBar[0].label).toBe('الرئيسية');
   });
 
-  it('is taken by the first load begun ahead of the first page, which that page takes once', async () => {
-    cachedHome = layout('Early');
-    const model = newModel('ar');
-    model.prefetchLayoutCopy();
-    const first = model.startFirstLoad();
-    expect(model.startFirstLoad()).toBeUndefined();
-    expect(model.takeFirstLoad()).toBe(first);
-    expect(model.takeFirstLoad()).toBeUndefined();
-    expect((await first)?.tabBar[0].label).toBe('Early');
-    expect([copyAsks, assetPaths]).toEqual([['ar'], []]);
-  });
-
-  it('leaves no first load to take once another load has begun', async () => {
-    const model = newModel('ar');
-    const first = model.startFirstLoad();
-    model.langCode = 'en';
-    const newer = model.loadAppConfig();
-    expect(model.takeFirstLoad()).toBeUndefined();
-    await Promise.all([first, newer]);
-    expect(model.appConfig?.tabBar[0].label).toBe('Home');
-  });
-
   it('is not asked for early once a load has begun', async () => {
     const model = newModel('ar');
     const load = model.loadAppConfig();

@@ -185,7 +185,6 @@ export class AppModel extends ChangeNotifier {
   private latestLoad: Promise<AppConfig | undefined> = Promise.resolve(undefined);
   /** The site's copy of the layout asked for ahead of the first load, with its language. */
   private earlyCopy: { lang: string; copy: Promise<AppConfig | undefined> } | undefined;
-  private firstLoad: Promise<AppConfig | undefined> | undefined;
 
   constructor(
     langCode: string,
@@ -293,23 +292,6 @@ export class AppModel extends ChangeNotifier {
       this.notifyListeners();
       return undefined;
     }
-  }
-
-  /**
-   * Starts the first load ahead of the first page, so the layout is read while the page host is
-   * built rather than after it; none once a load has begun. The first page takes it.
-   */
-  startFirstLoad(options: { config?: JsonMap } = {}): Promise<AppConfig | undefined> | undefined {
-    if (this.loadGeneration > 0) return undefined;
-    this.firstLoad = this.loadAppConfig(options);
-    return this.firstLoad;
-  }
-
-  /** The load started ahead of the first page, once, while no other has begun since. */
-  takeFirstLoad(): Promise<AppConfig | undefined> | undefined {
-    const first = this.firstLoad;
-    this.firstLoad = undefined;
-    return this.loadGeneration === 1 ? first : undefined;
   }
 
   /** The document of the current language, from the configured address or the bundle. */
