@@ -142,21 +142,16 @@ export class AppState implements PushDelegate {
   private disposed = false;
   private readonly startTimer: ReturnType<typeof setTimeout>;
   readonly models: AppModels;
-  /** Settles once the site's layout copy asked for at the start is read (or is known to be none). */
-  readonly layoutCopyRead: Promise<void>;
 
   constructor(languageCode: string) {
     this.appModel = new AppModel(languageCode);
     this.appModel.setMainSiteConfig();
     // The home's first posts are asked for the moment the site's layout copy is in, while the
     // app's first frame is still being built; the home finds them on their way.
-    this.layoutCopyRead =
-      this.appModel.prefetchLayoutCopy()?.then(
-        (copy) => {
-          if (copy && !this.disposed) prefetchFirstHome(copy);
-        },
-        () => undefined,
-      ) ?? Promise.resolve();
+    this.appModel.prefetchLayoutCopy()?.then(
+      (copy) => copy && !this.disposed && prefetchFirstHome(copy),
+      () => undefined,
+    );
     // The user is restored a moment after the first frame, so the splash shows first.
     this.startTimer = setTimeout(() => this.appInitialModules(), 200);
     this.unsubscribe = eventBus.on(EventExpiredCookie, (event) => {
@@ -352,30 +347,14 @@ function RoomyMessengerHost() {
   return <MessengerHost endRoom={room > 0 ? kFloatingCorner : 0} />;
 }
 
-/** The longest the page host waits for the site's layout copy before it is built regardless. */
-const kHostWaitMs = 400;
-
 /**
- * Whether the page host may be built: once the site's layout copy, asked for as the models were
- * made, has been read (or after `kHostWaitMs`), in a transition. A browser runs the host's slices
- * ahead of a network answer, so a copy that came while the host built was read only after it,
- * and the home's posts it asks for came after the home had begun to build.
+ * Whether the page host may be built: after the providers' first frame, in a transition, so it
+ * is built in slices and the layout's answer, asked for as the models were made, is read while
+ * the host builds rather than after it.
  */
-function useHostInSlices(layoutCopyRead: Promise<void>): boolean {
+function useHostInSlices(): boolean {
   const [shown, setShown] = useState(false);
-  useEffect(() => {
-    let mounted = true;
-    const show = () => {
-      clearTimeout(timer);
-      if (mounted) startTransition(() => setShown(true));
-    };
-    const timer = setTimeout(show, kHostWaitMs);
-    void layoutCopyRead.then(show);
-    return () => {
-      mounted = false;
-      clearTimeout(timer);
-    };
-  }, [layoutCopyRead]);
+  useEffect(() => startTransition(() => setShown(true)), []);
   return shown;
 }
 
@@ -404,7 +383,7 @@ function takeAppState(languageCode: string): AppState {
 
 export function App({ languageCode }: { languageCode: string }) {
   const [state] = useState(() => takeAppState(languageCode));
-  const hostShown = useHostInSlices(state.layoutCopyRead);
+  const hostShown = useHostInSlices();
   useEffect(() => () => state.dispose(), [state]);
   const presentation = useModel(
     state.appModel,
