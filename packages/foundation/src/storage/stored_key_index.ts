@@ -20,49 +20,32 @@ export function boxPrefixOf(storedKey: string): string | undefined {
 /**
  * The stored keys of every box in one storage, grouped by box from a single pass: reading
  * localStorage's keys one by one costs a crossing each, and every box opened at start walked
- * all of them. The boxes tell it their writes and removals, other tabs' changes arrive as
- * `storage` events, and a length it did not expect (a writer it was not told of) sends it
- * back to the storage.
+ * all of them. The boxes tell it their writes and removals, and other tabs' changes arrive as
+ * `storage` events; writes of other keys (secrets, locks) change no box and are not followed,
+ * so a box entry must be written through a box store.
  */
 export class StoredKeyIndex {
   private groups: Map<string, Set<string>> | undefined;
-  private length = 0;
 
   constructor(private readonly storage: KeyValueStorage) {}
 
   keysOf(prefix: string): string[] {
-    let groups = this.groups;
-    if (!groups || this.storage.length !== this.length) groups = this.scan();
+    const groups = this.groups ?? this.scan();
     return [...(groups.get(prefix) ?? [])];
   }
 
-  /** After `storedKey` was written; `isNew` when the storage did not hold it before. */
-  added(storedKey: string, isNew?: boolean): void {
-    const groups = this.groups;
-    if (!groups) return;
+  added(storedKey: string): void {
     const prefix = boxPrefixOf(storedKey);
-    if (prefix === undefined) {
-      if (isNew) this.length++;
-      return;
-    }
+    const groups = this.groups;
+    if (!groups || prefix === undefined) return;
     let group = groups.get(prefix);
     if (!group) groups.set(prefix, (group = new Set()));
-    if (!group.has(storedKey)) {
-      group.add(storedKey);
-      this.length++;
-    }
+    group.add(storedKey);
   }
 
-  /** After `storedKey` was removed; `wasThere` for a key that is no box entry. */
-  removed(storedKey: string, wasThere?: boolean): void {
-    const groups = this.groups;
-    if (!groups) return;
+  removed(storedKey: string): void {
     const prefix = boxPrefixOf(storedKey);
-    if (prefix === undefined) {
-      if (wasThere) this.length--;
-      return;
-    }
-    if (groups.get(prefix)?.delete(storedKey)) this.length--;
+    if (prefix !== undefined) this.groups?.get(prefix)?.delete(storedKey);
   }
 
   /** The storage changed in a way not told (cleared): the next read scans again. */
@@ -82,7 +65,6 @@ export class StoredKeyIndex {
       group.add(key!);
     }
     this.groups = groups;
-    this.length = length;
     return groups;
   }
 }
@@ -91,15 +73,14 @@ export class StoredKeyIndex {
 export interface StorageChange {
   storageArea: unknown;
   key: string | null;
-  oldValue: string | null;
   newValue: string | null;
 }
 
 /** Keeps `index` true to another tab's change of its storage. */
 export function applyStorageChange(index: StoredKeyIndex, change: StorageChange): void {
   if (change.key === null) index.forget();
-  else if (change.newValue === null) index.removed(change.key, change.oldValue !== null);
-  else index.added(change.key, change.oldValue === null);
+  else if (change.newValue === null) index.removed(change.key);
+  else index.added(change.key);
 }
 
 const indexes = new WeakMap<KeyValueStorage, StoredKeyIndex>();
