@@ -38,26 +38,6 @@ describe('the bundled fonts', () => {
     }
   });
 
-  it("in the browser register the built-in theme's at start-up and any other once a layout names it", async () => {
-    const platform = jest.replaceProperty(Platform, 'OS', 'web');
-    const loads = Font.loadAsync as jest.Mock;
-    loads.mockClear();
-    await loadThemeFonts();
-    const loaded = () => loads.mock.calls.flatMap(([fonts]) => Object.keys(fonts as object));
-    expect(loaded()).toEqual(['Raleway_400Regular', 'Roboto_400Regular']);
-    expect(resolveFontFamily('ABeeZee', 'System')).toBe('ABeeZee_400Regular, sans-serif');
-    resolveFontFamily('ABeeZee', 'System');
-    resolveFontFamily('Roboto', 'System');
-    // Each file is asked for once, with its family's italic.
-    expect(loaded()).toEqual([
-      'Raleway_400Regular',
-      'Roboto_400Regular',
-      'ABeeZee_400Regular',
-      'ABeeZee_400Regular_Italic',
-    ]);
-    platform.restore();
-  });
-
   it.each([
     ['ABeeZee_400Regular', 'ABeeZee_400Regular, sans-serif'],
     ['Roboto, "Helvetica Neue", Arial, sans-serif', 'Roboto, "Helvetica Neue", Arial, sans-serif'],

@@ -27,36 +27,8 @@ const kThemeFontFamilies: Readonly<Record<string, keyof typeof kThemeFontSources
   Roboto: 'Roboto_400Regular',
 };
 
-/**
- * The fonts a browser registers at start-up: the built-in theme's, drawn before a layout loads.
- * It draws a family's text as soon as its file arrives, so every other family is registered when
- * a layout first names it.
- */
-const kWebStartFonts: readonly (keyof typeof kThemeFontSources)[] = [
-  'Raleway_400Regular',
-  'Roboto_400Regular',
-];
-
-/** The fonts that come with a family's name: its italic too. */
-const kFamilyFonts: Readonly<Record<string, readonly (keyof typeof kThemeFontSources)[]>> = {
-  ABeeZee_400Regular: ['ABeeZee_400Regular', 'ABeeZee_400Regular_Italic'],
-};
-
 const reported = new Set<string>();
-const asked = new Set<string>();
 let loadFailed = false;
-
-/** Registers the fonts of a family not registered yet; a failure leaves the fallback drawing. */
-function registerOnDemand(registeredName: keyof typeof kThemeFontSources): void {
-  const fonts = (kFamilyFonts[registeredName] ?? [registeredName]).filter(
-    (name) => !asked.has(name),
-  );
-  if (fonts.length === 0) return;
-  for (const name of fonts) asked.add(name);
-  registerFonts(Object.fromEntries(fonts.map((name) => [name, kThemeFontSources[name]]))).catch(
-    (error: unknown) => log.error(error, `the font ${registeredName} did not load:`),
-  );
-}
 
 /** A browser draws a family it does not know in its default serif; a font stack ends safely. */
 export function webFontStack(family: string): string {
@@ -73,9 +45,7 @@ export function webFontStack(family: string): string {
 export function resolveFontFamily(family: string, systemFamily: string): string {
   if (!loadFailed && Object.prototype.hasOwnProperty.call(kThemeFontFamilies, family)) {
     const registered = kThemeFontFamilies[family];
-    if (Platform.OS !== 'web') return registered;
-    registerOnDemand(registered);
-    return webFontStack(registered);
+    return Platform.OS === 'web' ? webFontStack(registered) : registered;
   }
   if (!reported.has(family)) {
     reported.add(family);
@@ -87,23 +57,16 @@ export function resolveFontFamily(family: string, systemFamily: string): string 
 /** Tests see the "not bundled" line again, with fonts not yet known to have failed. */
 export function resetFontReportsForTests(): void {
   reported.clear();
-  asked.clear();
   loadFailed = false;
 }
 
 /**
- * Registers the bundled fonts (in a browser, the built-in theme's), before the first screen. A
- * failed load is logged and start-up goes on: every layout family then draws in the system font.
+ * Registers the bundled fonts, before the first screen. A failed load is logged and start-up goes
+ * on: every layout family then draws in the system font.
  */
 export async function loadThemeFonts(): Promise<void> {
-  const names = Platform.OS === 'web' ? kWebStartFonts : Object.keys(kThemeFontSources);
-  for (const name of names) asked.add(name);
   try {
-    await registerFonts(
-      Object.fromEntries(
-        names.map((name) => [name, kThemeFontSources[name as keyof typeof kThemeFontSources]]),
-      ),
-    );
+    await registerFonts(kThemeFontSources);
     loadFailed = false;
   } catch (error) {
     loadFailed = true;
