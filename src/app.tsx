@@ -358,31 +358,8 @@ function useHostInSlices(): boolean {
   return shown;
 }
 
-let prepared: { languageCode: string; state: AppState } | undefined;
-
-/**
- * Makes the app's state as start-up ends, ahead of the app's first frame, so the layout copy it
- * asks for leaves that much sooner; the app's first mount takes it.
- */
-export function prepareAppState(languageCode: string): void {
-  try {
-    prepared ??= { languageCode, state: new AppState(languageCode) };
-  } catch (error) {
-    // The app's first mount makes it again and meets the failure where it is shown.
-    log.error(error, 'the app state could not be made early:');
-  }
-}
-
-function takeAppState(languageCode: string): AppState {
-  const early = prepared;
-  prepared = undefined;
-  if (early?.languageCode === languageCode) return early.state;
-  early?.state.dispose();
-  return new AppState(languageCode);
-}
-
 export function App({ languageCode }: { languageCode: string }) {
-  const [state] = useState(() => takeAppState(languageCode));
+  const [state] = useState(() => new AppState(languageCode));
   const hostShown = useHostInSlices();
   useEffect(() => () => state.dispose(), [state]);
   const presentation = useModel(

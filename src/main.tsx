@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 
-import { App, prepareAppState } from '@/app';
+import { App } from '@/app';
 import { bindAppModules } from '@/app_startup/app_modules';
 import { completeAuthSessionReturn } from '@/app_startup/auth_session_return';
 import { installGuardedZone } from '@/app_startup/guarded_zone';
@@ -16,13 +16,9 @@ registerBackgroundPush();
 bindAppModules();
 registerRouteTable(Routes);
 
-// Start-up begins as the script runs rather than after the loading view's first frame, and the
-// app's state (which asks for the layout) is made as it ends rather than at the app's first
-// frame, so the layout is asked for that much sooner.
-void startOnce().then(
-  (result) => result.kind === 'app' && prepareAppState(result.languageCode),
-  () => undefined,
-);
+// Start-up begins as the script runs rather than after the loading view's first frame, so the
+// layout is asked for that much sooner.
+void startOnce();
 
 function Root() {
   return <StartupRoot renderApp={(languageCode) => <App languageCode={languageCode} />} />;
