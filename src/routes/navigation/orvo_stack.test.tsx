@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { createElement, Fragment, useEffect, type ReactElement } from 'react';
-import { Platform, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
 
@@ -50,27 +50,21 @@ describe('a page opened from its address', () => {
     return <Text testID="start-page">start</Text>;
   }
 
-  // A browser draws a stack's first pages in the commit after the stack's own.
-  it.each(['ios', 'web'] as const)(
-    'runs the start page and its loads at once when nothing lies over it (%s)',
-    async (os) => {
-      const platform = jest.replaceProperty(Platform, 'OS', os);
-      const started = jest.fn();
-      const loads = jest.fn();
-      const start = makeRoute({}, 'Start', () => <Start started={started} loads={loads} />);
-      const { models } = await shellModels();
-      await renderWithModels(
-        <NavigationContainer>
-          <OrvoStack handle={new StackHandle('root', () => start)} initialRoute={start} />
-        </NavigationContainer>,
-        models,
-      );
-      expect(await screen.findByTestId('home-page')).toBeTruthy();
-      expect(started).toHaveBeenCalledTimes(1);
-      await waitFor(() => expect(loads).toHaveBeenCalledTimes(1));
-      platform.restore();
-    },
-  );
+  it('runs the start page and its loads at once when nothing lies over it', async () => {
+    const started = jest.fn();
+    const loads = jest.fn();
+    const start = makeRoute({}, 'Start', () => <Start started={started} loads={loads} />);
+    const { models } = await shellModels();
+    await renderWithModels(
+      <NavigationContainer>
+        <OrvoStack handle={new StackHandle('root', () => start)} initialRoute={start} />
+      </NavigationContainer>,
+      models,
+    );
+    expect(await screen.findByTestId('home-page')).toBeTruthy();
+    expect(started).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(loads).toHaveBeenCalledTimes(1));
+  });
 
   /** The start page under a page whose code the test lets arrive by hand. */
   async function openOverStart() {

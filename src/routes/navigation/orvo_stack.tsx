@@ -15,7 +15,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { kLoadingWidget } from '@/common/loading/loading_widget';
 import type { PageTransition } from '@/common/theme/theme';
@@ -40,26 +40,6 @@ interface StackScope {
 }
 
 const StackContext = createContext<StackScope | undefined>(undefined);
-
-/** Whether the stack's pages may be drawn yet: see `useFramed`. */
-const FramedContext = createContext(true);
-
-/**
- * In a browser the navigation library measures each stack's frame (a forced layout) in the commit
- * that mounts the stack. With the first pages in that commit it lays out the whole page, which is
- * laid out again as it is drawn; the pages come in the next commit instead, before the paint, so
- * the measure covers the frame alone.
- */
-function useFramed(): boolean {
-  const [framed, setFramed] = useState(Platform.OS !== 'web');
-  // A parent's layout effect runs after its children's, the measure among them; the state set
-  // here is drawn before the paint.
-  useLayoutEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (!framed) setFramed(true);
-  }, [framed]);
-  return framed;
-}
 
 function Attach({
   handle,
@@ -146,7 +126,6 @@ function TopDrawn({ underTop }: { underTop: PagesUnderTop }) {
 
 function PageScreen({ route }: { route: { key: string; params: PageParams } }) {
   const stack = useContext(StackContext);
-  const framed = useContext(FramedContext);
   const handle = stack?.handle;
   const { page, name } = route.params;
   const [pageRoute] = useState<OrvoRoute | undefined>(
@@ -165,7 +144,7 @@ function PageScreen({ route }: { route: { key: string; params: PageParams } }) {
       handle && pageRoute ? { stack: handle, routeKey: route.key, route: pageRoute } : undefined,
     [handle, pageRoute, route.key],
   );
-  if (!scope || !pageRoute || !framed) return null;
+  if (!scope || !pageRoute) return null;
   return (
     <PageContext.Provider value={scope}>
       <ScreenErrorBoundary name={pageRoute.screen}>
@@ -256,28 +235,25 @@ export function OrvoStack({ handle, initialRoute }: OrvoStackProps) {
   useEffect(() => () => underTop.dispose(), [underTop]);
   const scope = useMemo(() => ({ handle, underTop }), [handle, underTop]);
   const transition = usePageTransition();
-  const framed = useFramed();
   return (
     <StackContext.Provider value={scope}>
-      <FramedContext.Provider value={framed}>
-        <PageMotionScope>
-          <Stack.Navigator
-            layout={({ children, navigation, state }) => (
-              <Attach
-                handle={handle}
-                underTop={underTop}
-                navigation={navigation}
-                routeKeys={state.routes.map((route) => route.key)}
-              >
-                {children}
-              </Attach>
-            )}
-            screenOptions={({ route }) => optionsOf(route.params, transition)}
-          >
-            <Stack.Screen name={kPageScreen} component={PageScreen} initialParams={initialParams} />
-          </Stack.Navigator>
-        </PageMotionScope>
-      </FramedContext.Provider>
+      <PageMotionScope>
+        <Stack.Navigator
+          layout={({ children, navigation, state }) => (
+            <Attach
+              handle={handle}
+              underTop={underTop}
+              navigation={navigation}
+              routeKeys={state.routes.map((route) => route.key)}
+            >
+              {children}
+            </Attach>
+          )}
+          screenOptions={({ route }) => optionsOf(route.params, transition)}
+        >
+          <Stack.Screen name={kPageScreen} component={PageScreen} initialParams={initialParams} />
+        </Stack.Navigator>
+      </PageMotionScope>
     </StackContext.Provider>
   );
 }
