@@ -1,3 +1,5 @@
+import { BrowserBoxStore } from '@orvo/foundation/src/storage/browser_box_store';
+
 import {
   chatWorld,
   memoryStorageHost,
@@ -90,6 +92,36 @@ describe('messages', () => {
       [3, 'a2', 'success'],
     ]);
     expect(await repository.findMessage(0, 1)).toMatchObject({ content: 'edited' });
+  });
+
+  it('leave a damaged stored message out after a restart, keeping the others in order', async () => {
+    const items = new Map<string, string>();
+    const storage = {
+      getItem: (key: string) => items.get(key) ?? null,
+      setItem: (key: string, value: string) => void items.set(key, value),
+      removeItem: (key: string) => void items.delete(key),
+      key: (index: number) => [...items.keys()][index] ?? null,
+      get length() {
+        return items.size;
+      },
+    };
+    const browserHost = () => {
+      const boxStore = new BrowserBoxStore({ storage });
+      return { boxStore, openEncryptedBox: (name: string) => boxStore.openBox(name) };
+    };
+    const first = browserHost();
+    const { repository } = await chatWorld(first as never);
+    await seed(repository, 3, [
+      ['user', 'first'],
+      ['user', 'second'],
+      ['user', 'third'],
+    ]);
+    await first.boxStore.openBox('messages_3').then((box) => box.flush());
+    const damaged = [...items.keys()].find((key) => key.endsWith('messages_3:1'));
+    items.set(damaged!, '[2,7,0');
+    const { repository: again } = await chatWorld(browserHost() as never);
+    expect((await again.getMessages(3)).map((m) => m.content)).toEqual(['first', 'third']);
+    expect((await again.getMessages(3, 2)).map((m) => m.content)).toEqual(['third']);
   });
 
   it('survive a restart', async () => {

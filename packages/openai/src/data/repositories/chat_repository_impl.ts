@@ -93,7 +93,11 @@ export class ChatRepositoryImpl implements ChatRepository {
     const keys = box.keys();
     // Only the records asked for are decoded: a long conversation opens on its last screen.
     const read = newest === undefined ? keys : keys.slice(Math.max(0, keys.length - newest));
-    return read.map((key) => storedEntity(box.get(key)));
+    // An entry found damaged when first read is gone from the box: it is left out, not shown.
+    return read.flatMap((key) => {
+      const stored = box.get(key);
+      return stored === undefined ? [] : [storedEntity(stored)];
+    });
   }
 
   async countMessages(chatId: number): Promise<number> {
