@@ -25,8 +25,8 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { chromiumArgs, findChromium, kLoopbackOnly } from '../../e2e/chromium';
 import { startStaticServer } from '../../e2e/static_server';
 import { startDemoSite } from '../demo-site/demo_site';
-import { kSizedFirstId } from '../demo-site/routes/demo_catalogue_size';
 import { demoSettings, webExportEnv } from '../scripts/demo_settings.mjs';
+import { cartLines, control } from './demo_controls';
 import { drawBind, openBindPage } from './kit_bind_page';
 import { kMessageWatch, seedConversation, watchSend, type WatchingWindow } from './page_watch';
 import { throttle } from './throttle';
@@ -408,30 +408,6 @@ const kColdPages = [
   },
 ] as const;
 
-/** Cart lines as perf_floor.ts's cartLines makes them: the starter's again, each its own product. */
-async function coldCart(siteUrl: string, token: string, count: number) {
-  const post = (path: string, body: unknown) =>
-    fetch(`${siteUrl}${path}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', 'X-Demo-Token': token },
-      body: JSON.stringify(body),
-    });
-  await post('/__demo/store/cart/starter', {});
-  const starter = (await (
-    await fetch(`${siteUrl}/__demo/store/cart`, { headers: { 'X-Demo-Token': token } })
-  ).json()) as { key: string; product: Record<string, unknown> }[];
-  const lines = Array.from({ length: count }, (_, index) => {
-    const line = starter[index % starter.length];
-    const id = String(kSizedFirstId + index);
-    return {
-      ...line,
-      key: id,
-      product: { ...line.product, id, name: `${line.product.name} ${index + 1}` },
-    };
-  });
-  await post('/__demo/store/cart', lines);
-}
-
 /**
  * Each page of `kColdPages` opened from its address at 4x CPU at each of its sizes (cart lines,
  * stored messages), until its first content: for the chat, its newest message.
@@ -444,7 +420,9 @@ async function cold(browser: Browser, appUrl: string, siteUrl: string, token: st
     await page.goto(`${appUrl}/__bench_seed.txt`);
     const isCart = target.name === 'cart';
     await page.evaluate(seedConversation, isCart ? 10 : size);
-    if (isCart) await coldCart(siteUrl, token, size);
+    if (isCart) {
+      await control(siteUrl, '/__demo/store/cart', token, await cartLines(siteUrl, token, size));
+    }
     await throttle(page, 4);
     await page.addInitScript({ content: kMessageWatch });
     await page.addInitScript(
