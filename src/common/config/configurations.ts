@@ -663,7 +663,8 @@ const mapRecord = <T>(read: (map: JsonMap) => T, builtIn: () => T) =>
     },
   );
 
-const gatewayKeys = [
+/** The payment gateways' settings maps, read and merged alike. */
+export const kPaymentGatewayKeys = [
   'paypalConfig',
   'razorpayConfig',
   'tapConfig',
@@ -676,6 +677,10 @@ const gatewayKeys = [
   'xenditConfig',
   'expressPayConfig',
   'thaiPromptPayConfig',
+] as const;
+
+const gatewayKeys = [
+  ...kPaymentGatewayKeys,
   'afterShip',
   'productAddons',
   'cartDetail',

@@ -14,7 +14,12 @@ import {
 
 import { ConfigurationError } from './configuration_error';
 import { ConfigurationUtils } from './configuration_utils';
-import { Configurations, type ConfigurationValues, type RawMap } from './configurations';
+import {
+  Configurations,
+  kPaymentGatewayKeys,
+  type ConfigurationValues,
+  type RawMap,
+} from './configurations';
 import { AddressFieldConfig } from './models/address_field_config';
 import { AdvancedConfig } from './models/advanced_config';
 import { AppRatingConfig } from './models/app_rating_config';
@@ -30,21 +35,6 @@ const log = createLogger('Configurations');
 type Changes = Partial<ConfigurationValues>;
 type Field = keyof ConfigurationValues;
 type FieldOf<T> = { [K in Field]: T extends ConfigurationValues[K] ? K : never }[Field];
-
-const gateways = [
-  'paypalConfig',
-  'razorpayConfig',
-  'tapConfig',
-  'payTmConfig',
-  'payStackConfig',
-  'flutterwaveConfig',
-  'myFatoorahConfig',
-  'midtransConfig',
-  'xenditConfig',
-  'expressPayConfig',
-  'thaiPromptPayConfig',
-  'mercadoPagoConfig',
-] as const;
 
 const optionalMaps = [
   'managerConfig',
@@ -234,7 +224,7 @@ function mergeCheckout(merge: RemoteMerge): void {
     }
     merge.next.stripeConfig = stripe;
   });
-  for (const gateway of gateways) merge.map(gateway);
+  for (const gateway of kPaymentGatewayKeys) merge.map(gateway);
   merge.map('afterShip');
   merge.map('productAddons');
   merge.map('cartDetail');
