@@ -116,7 +116,8 @@ describe('HomeLayout', () => {
     });
     expect(await screen.findByTestId('home-logo-bar')).toBeTruthy();
     expect(screen.getAllByTestId('logo-bar')).toHaveLength(1);
-    expect(screen.getByTestId('spacer-layout')).toBeTruthy();
+    // The spacer's view group loads on demand, so it may come after the bar.
+    expect(await screen.findByTestId('spacer-layout')).toBeTruthy();
   });
 
   it('on a desktop screen puts the sections in the web frame, with no logo bar', async () => {
@@ -131,8 +132,9 @@ describe('HomeLayout', () => {
       },
       isShowAppbar: true,
     });
-    const frame = await screen.findByTestId('sliver-web-layout');
-    expect(frame).toContainElement(screen.getByTestId('spacer-layout'));
+    // The frame and its sections each load on demand; on a busy machine the frame comes first.
+    const spacer = await screen.findByTestId('spacer-layout');
+    expect(screen.getByTestId('sliver-web-layout')).toContainElement(spacer);
     expect(screen.queryByTestId('home-logo-bar')).toBeNull();
     expect(screen.queryByTestId('home-layout-list')).toBeNull();
   });
