@@ -8,14 +8,14 @@ import { act } from 'react-test-renderer';
 import {
   effectiveStatus,
   fadeInOpacity,
-  FadeThroughPageTransitionsBuilder,
   fadeOutOpacity,
   inCurve,
   outCurve,
   scaleIn,
   zoomedFadeInFadeOut,
   type AnimationStatus,
-} from './fade_through_transition';
+} from './fade_through_transition_view';
+import { FadeThroughPageTransitionsBuilder } from './fade_through_transition';
 
 /** The y of the cubic through (0,0), (a,b), (c,d), (1,1) at x, by fine bisection. */
 function reference(a: number, b: number, c: number, d: number, x: number): number {

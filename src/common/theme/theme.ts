@@ -96,6 +96,8 @@ export interface PageTransitionsBuilder {
     secondaryAnimation: SharedValue<number>,
     child: ReactNode,
   ): ReactElement;
+  /** Fetches what the builder draws with, where that comes on demand; a page waits for it. */
+  preload?(): Promise<unknown>;
 }
 
 /** How pages enter on one platform: an animation the native stack names, or a builder. */

@@ -10,14 +10,20 @@ import { poppedKeys } from './popped_keys';
 /** A route transition's length; a builder lays its curves over this linear run. */
 const kRun = { duration: 300, easing: Easing.linear };
 
-/** A page driven through its theme's transition builder: in when pushed, out when popped. */
+/**
+ * A page driven through its theme's transition builder: in when pushed, out when popped; with
+ * `popsAtOnce`, a popped page leaves at once, as where the pop has already happened (a browser's
+ * history moved by its back button), and only the page below comes back out.
+ */
 export function BuiltPageMotion({
   builder,
   routeKey,
+  popsAtOnce = false,
   children,
 }: {
   builder: PageTransitionsBuilder;
   routeKey: string;
+  popsAtOnce?: boolean;
   children: ReactNode;
 }) {
   const navigation = useNavigation();
@@ -58,22 +64,24 @@ export function BuiltPageMotion({
   // from under it, then removes the pages it popped: only those, whatever was pushed meanwhile.
   useEffect(
     () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (leaving.current || !navigation.isFocused()) return;
-        const routes = navigation.getState()!.routes;
-        const keys = poppedKeys(event.data.action, routes);
-        if (!keys) return;
-        event.preventDefault();
-        leaving.current = true;
-        const below = routes[routes.length - keys.length - 1];
-        if (below) covers?.get(below.key)?.set(withTiming(0, kRun));
-        animation.set(
-          withTiming(0, kRun, () => {
-            runOnJS(finish)(keys);
+      popsAtOnce
+        ? undefined
+        : navigation.addListener('beforeRemove', (event) => {
+            if (leaving.current || !navigation.isFocused()) return;
+            const routes = navigation.getState()!.routes;
+            const keys = poppedKeys(event.data.action, routes);
+            if (!keys) return;
+            event.preventDefault();
+            leaving.current = true;
+            const below = routes[routes.length - keys.length - 1];
+            if (below) covers?.get(below.key)?.set(withTiming(0, kRun));
+            animation.set(
+              withTiming(0, kRun, () => {
+                runOnJS(finish)(keys);
+              }),
+            );
           }),
-        );
-      }),
-    [navigation, covers, animation, finish],
+    [popsAtOnce, navigation, covers, animation, finish],
   );
 
   return builder.buildTransitions(routeKey, undefined, animation, covered, children);

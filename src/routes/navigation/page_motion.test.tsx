@@ -21,10 +21,21 @@ describe("a theme's page transitions", () => {
   it.each([
     ['android', themed, 'fade_from_bottom'],
     ['ios', themed, 'slide_from_right'],
-    ['web', themed, undefined],
     ['android', undefined, undefined],
   ])('on %s from %p is %p', (os, transitions, expected) => {
     expect(platformTransition(transitions, os)).toBe(expected);
+  });
+
+  // The table has no entry for a browser, which takes the app's own builder whatever the table.
+  it.each([
+    ['web', themed],
+    ['web', undefined],
+    ['windows', { android: fadeThrough, ios: fadeThrough }],
+  ])('on %s from %p is the fade-through builder', (os, transitions) => {
+    const transition = platformTransition(transitions, os);
+    expect(transition).toBeInstanceOf(FadeThroughPageTransitionsBuilder);
+    expect(transition).not.toBe(fadeThrough);
+    expect(platformTransition(themed, os)).toBe(transition);
   });
 
   const plain = makeRoute({}, 'Page', () => <></>);

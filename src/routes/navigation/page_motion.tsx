@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import { FadeThroughPageTransitionsBuilder } from '@/common/theme/fade_through_transition';
 import type {
   AppTheme,
   PageTransition,
@@ -9,19 +10,22 @@ import type {
   PageTransitionsBuilder,
 } from '@/common/theme/theme';
 
-import { BuiltPageMotion } from './built_page_motion';
+import { BuiltPageMotion } from './built_page_motion_on_demand';
 
 // A theme's page transition: the native stack runs a named one; a builder's pages are animated
 // by the page itself, with the stack's own animation off.
 
-/** The theme's entry for this platform; a browser has none and keeps the stack's default. */
+/** What a platform the table leaves open (a browser) takes: the app's own builder. */
+const kFallbackTransition = new FadeThroughPageTransitionsBuilder();
+
+/** The theme's entry for this platform, or the fallback where the table has none. */
 export function platformTransition(
   transitions: PageTransitions | undefined,
   os: string = Platform.OS,
 ): PageTransition | undefined {
   if (os === 'android') return transitions?.android;
   if (os === 'ios') return transitions?.ios;
-  return undefined;
+  return kFallbackTransition;
 }
 
 export function isTransitionsBuilder(
