@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { chunkPaths, firstCardChunks, withScriptPreloads } from './chunk_preloads';
+import { chunkPaths, kFirstCardChunks, withScriptPreloads } from './chunk_preloads';
 
 const page =
   '<html><head><title>x</title></head><body><script src="/a.js" defer></script></body></html>';
@@ -25,14 +25,12 @@ describe('preloads of the chunks the first card waits for', () => {
   afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
   it("finds each named chunk by its name before the hash, not a longer name's or a map", () => {
-    expect(chunkPaths(dir, firstCardChunks({ ORVO_DEMO_STORE: 'http://127.0.0.1:9' }))).toEqual([
+    expect(chunkPaths(dir, ['icon_module', 'demo_store_areas'])).toEqual([
       '/_expo/static/js/web/demo_store_areas-c3d4.js',
       '/_expo/static/js/web/icon_module-0a1b.js',
     ]);
-    // A release has no demo store, so its areas are never fetched.
-    expect(chunkPaths(dir, firstCardChunks({}))).toEqual([
-      '/_expo/static/js/web/icon_module-0a1b.js',
-    ]);
+    // The demo store's areas come after the first card, so the start does not fetch them.
+    expect(chunkPaths(dir, kFirstCardChunks)).toEqual(['/_expo/static/js/web/icon_module-0a1b.js']);
     expect(chunkPaths(dir, ['absent'])).toEqual([]);
   });
 

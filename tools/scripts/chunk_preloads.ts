@@ -1,17 +1,12 @@
 // Chunks the home waits for on its way to its first card are fetched with the start scripts: the
-// demo store's areas (start-up reads them before the layout's request) and the icons' code points
-// (the first card's icons). Asked for by import() only when needed, each would add a round trip
+// icons' code points (the first card's icons). The demo store's areas are not among them: they
+// come after the first card or with the first store call. Asked for by import() only when needed, each would add a round trip
 // to that path. A preload only fetches; the chunk still runs when import() asks for it.
 import { readdirSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
-/**
- * Each chunk's file name before its hash; the demo store's only in a build with a demo store, as
- * a release never fetches it.
- */
-export function firstCardChunks(settings: Record<string, string | undefined>): string[] {
-  return settings.ORVO_DEMO_STORE ? ['demo_store_areas', 'icon_module'] : ['icon_module'];
-}
+/** Each chunk's file name before its hash. */
+export const kFirstCardChunks: readonly string[] = ['icon_module'];
 
 /** The URL paths of the export's chunks named in `names`; a name without a chunk is passed over. */
 export function chunkPaths(dir: string, names: readonly string[]): string[] {

@@ -9,7 +9,7 @@ import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 
-import { chunkPaths, firstCardChunks, withScriptPreloads } from './chunk_preloads';
+import { chunkPaths, kFirstCardChunks, withScriptPreloads } from './chunk_preloads';
 import { addCompileHints } from './compile_hints';
 import { withDateFormatWarmUp } from './date_format_warm_up';
 import { webExportEnv } from './demo_settings.mjs';
@@ -48,7 +48,7 @@ export function exportWeb(
         fail(new Error(`expo export failed (${code}):\n${output}`));
         return;
       }
-      trimStartScripts(resolve(root, outputDir), firstCardChunks({ ...process.env, ...settings }));
+      trimStartScripts(resolve(root, outputDir), kFirstCardChunks);
       addCompileHints(resolve(root, outputDir));
       done();
     });

@@ -1,5 +1,7 @@
 import { setLogSink } from '@orvo/foundation/testing';
 
+import { markFirstContentDrawn } from '@/common/performance/first_content';
+
 import { BlogNewsApi } from '@/frameworks/wordpress/services/blog_news_api';
 import { BaseServices } from '@/services/base_services';
 
@@ -65,6 +67,36 @@ describe('the demo store laid over a site client', () => {
       load.settle.resolve([prices]);
       await expect(early).resolves.toEqual([5, 80]);
       await expect(client.getMinMaxPrices({})).resolves.toEqual([5, 80]);
+    });
+
+    it('fetches their code after the first card, or earlier at the first store call, and once', async () => {
+      const site = new SiteClient();
+      const fetched: string[] = [];
+      const loader = () => {
+        fetched.push('areas');
+        return Promise.resolve([prices]);
+      };
+      const store = new DemoStoreServices('http://127.0.0.1:9');
+
+      const client = store.over(site, loader);
+      // Reading a store call's name alone fetches nothing: only a call does.
+      expect(typeof client.getMinMaxPrices).toBe('function');
+      await client.getAllBranches();
+      expect(fetched).toEqual([]);
+      jest.useFakeTimers();
+      markFirstContentDrawn();
+      jest.advanceTimersByTime(50);
+      jest.useRealTimers();
+      expect(fetched).toEqual(['areas']);
+
+      const early = store.over(new SiteClient(), loader, () => undefined);
+      await expect(
+        Promise.all([early.getMinMaxPrices({}), early.getMinMaxPrices({})]),
+      ).resolves.toEqual([
+        [5, 80],
+        [5, 80],
+      ]);
+      expect(fetched).toEqual(['areas', 'areas']);
     });
 
     it('leaves the store calls to the site when their code cannot be fetched', async () => {

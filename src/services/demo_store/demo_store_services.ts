@@ -1,6 +1,7 @@
 import { createLogger, type JsonMap } from '@orvo/foundation';
 
 import { buildSettings } from '@/common/config/build_settings';
+import { afterFirstContent } from '@/common/performance/first_content';
 import { UserBox } from '@/data/boxes/user_box';
 import type { BaseServices } from '@/services/base_services';
 import { httpGet } from '@/services/http/http_client';
@@ -121,24 +122,33 @@ export class DemoStoreServices implements DemoStoreHost {
   /**
    * The site client with the demo store's answers laid over its store calls: posts, accounts and
    * everything the areas leave alone still go to the site. Given as a loader, the areas are
-   * fetched now, and a store call made before they come waits for them.
+   * fetched once `startLoad` says (by default after the home's first card, which needs none of
+   * them) or at the first store call, whichever comes first; a store call waits for them.
    */
   over<T extends BaseServices>(
     client: T,
     areas:
       readonly DemoStoreArea[] | (() => Promise<readonly DemoStoreArea[]>) = loadDemoStoreAreas,
+    startLoad: (load: () => void) => void = afterFirstContent,
   ): T {
     const overrides: Record<PropertyKey, unknown> = {};
     const layOver = (loaded: readonly DemoStoreArea[]) => {
       for (const area of loaded) Object.assign(overrides, area(this));
     };
-    let ready: Promise<void> | undefined;
+    let ready: (() => Promise<void>) | undefined;
     if (typeof areas === 'function') {
-      ready = areas().then(layOver, (error: unknown) => {
-        // Only a development build gets here; its store calls go to the site instead.
-        log.error(error, 'the store did not load; its calls go to the site:');
-      });
-      void ready.then(() => (ready = undefined));
+      let loading: Promise<void> | undefined;
+      const load = () => {
+        loading ??= areas()
+          .then(layOver, (error: unknown) => {
+            // Only a development build gets here; its store calls go to the site instead.
+            log.error(error, 'the store did not load; its calls go to the site:');
+          })
+          .then(() => void (ready = undefined));
+        return loading;
+      };
+      ready = load;
+      startLoad(() => void load());
     } else {
       layOver(areas);
     }
@@ -149,7 +159,7 @@ export class DemoStoreServices implements DemoStoreHost {
         if (ready && waiting.has(property)) {
           const pending = ready;
           return async (...args: unknown[]) => {
-            await pending;
+            await pending();
             const call = Object.prototype.hasOwnProperty.call(overrides, property)
               ? overrides[property]
               : Reflect.get(target, property, receiver);
