@@ -295,7 +295,8 @@ describe('BannerSlider', () => {
         onTap={() => undefined}
       />,
     );
-    expect(screen.getByText('Deals')).toBeTruthy();
+    // The title's code comes on demand.
+    expect(await screen.findByText('Deals')).toBeTruthy();
     expect(screen.queryByTestId('banner-box')).toBeNull();
     act(() => jest.advanceTimersByTime(10_000));
   });

@@ -10,7 +10,7 @@ import { Layout } from '@/modules/dynamic_layout/helper/layout';
 import { BackgroundColorWidget } from '@/widgets/common/background_color_widget';
 import { OrvoImage } from '@/widgets/common/orvo_image';
 
-import { HeaderText } from '../header/header_text';
+import { HeaderTextOnDemand } from '../header/header_text_on_demand';
 import { screenSideMargins } from '../common/section_style';
 
 import { bannerIntervalSeconds } from './banner_auto_play';
@@ -190,7 +190,7 @@ export function BannerSlider({ config, onTap }: BannerSliderProps) {
     );
   };
 
-  const title = config.title ? <HeaderText config={config.title} /> : null;
+  const title = config.title ? <HeaderTextOnDemand config={config.title} /> : null;
   return (
     <BackgroundColorWidget
       enable={config.enableBackground}

@@ -26,10 +26,7 @@ import {
 
 import { AnimatedTexts } from './animated_text_item';
 import { isAnimatedTextKind } from './animated_text_sequence';
-
-/** The height of a header line: under 1 it is a share of the screen's height. */
-export const headerTextHeight = (config: HeaderConfig, screenHeight: number) =>
-  config.height < 1 ? config.height * screenHeight : config.height;
+import { headerTextHeight } from './header_text_height';
 
 /**
  * The title with "{name}" as the signed-in user's name. The name is escaped first: a title is
