@@ -3,6 +3,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { routeColorToCssColor } = require('./tools/metro/css_color_route');
 const { routeLayoutHookToKit } = require('./tools/metro/kit_element_layout');
 const { routePaperPaletteToCopy } = require('./tools/metro/paper_md2_colors_route');
+const { routeSvgTransformToStandIn } = require('./tools/metro/svg_transform_route');
 const { keepPaperIconFallback } = require('./tools/metro/paper_icon_fallback');
 
 const config = getDefaultConfig(__dirname);
@@ -32,6 +33,7 @@ keepPaperIconFallback(config);
 routeLayoutHookToKit(config);
 routeColorToCssColor(config);
 routePaperPaletteToCopy(config);
+routeSvgTransformToStandIn(config);
 
 // Texts outside ASCII (the Arabic catalogue, ...) ship as they are: as \u escapes they took three
 // times their bytes. The page and its scripts are served as UTF-8.

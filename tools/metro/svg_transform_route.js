@@ -1,0 +1,25 @@
+// In a browser, the SVG library's transform reading gets the small parser of svg_transform.js;
+// devices keep the library's.
+const { sep } = require('node:path');
+
+const kSvgTransform = require.resolve('./svg_transform.js');
+const kLibraryParser = ['react-native-svg', 'lib', 'module', 'lib', 'extract', 'transform.js'].join(
+  sep,
+);
+
+/** Makes `config` resolve the library's transform parser to the stand-in, for the web only. */
+function routeSvgTransformToStandIn(config) {
+  const resolveRequest = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const found = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+    if (
+      platform === 'web' &&
+      found.type === 'sourceFile' &&
+      found.filePath.endsWith(kLibraryParser)
+    )
+      return { type: 'sourceFile', filePath: kSvgTransform };
+    return found;
+  };
+}
+
+module.exports = { kSvgTransform, routeSvgTransformToStandIn };
