@@ -160,6 +160,7 @@ export function ProductCard({
               product={product}
               hide={config.hidePrice === true}
               rowStyle={styles.priceRow}
+              bare
             />
             {config.showStockStatus === true ? (
               <StockStatus product={product} config={config} />

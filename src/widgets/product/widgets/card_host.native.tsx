@@ -65,11 +65,12 @@ export function CardPicture({
   decodeWidth,
   cache,
   testID,
+  frame,
 }: CardPictureProps) {
   const style = size
     ? madeStyle(styles, `card picture ${size.width} ${size.height}`, () => ({ ...size }))
     : styles.fill;
-  return (
+  const picture = (
     <Picture
       source={{ uri, width: decodeWidth }}
       style={style}
@@ -78,6 +79,12 @@ export function CardPicture({
       label={label}
       testID={testID}
     />
+  );
+  if (!frame) return picture;
+  return (
+    <View style={frame.style} testID={frame.testID}>
+      {picture}
+    </View>
   );
 }
 

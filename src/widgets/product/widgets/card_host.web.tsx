@@ -1,6 +1,7 @@
 import { contentDirection, IconView, isMarkedNumber, loadedGlyph } from '@orvo/palvanto';
 import {
   createElement,
+  isValidElement,
   type KeyboardEvent,
   type MouseEvent,
   type ReactElement,
@@ -109,6 +110,10 @@ const kBase = StyleSheet.create({
     WebkitBoxOrient: 'vertical',
   } as object,
   pointer: { cursor: 'pointer', touchAction: 'manipulation' } as object,
+  // A label whose letters read as the interface does takes its side from its class, not from
+  // an attribute of its own.
+  ownLeft: { writingDirection: 'ltr' } as object,
+  ownRight: { writingDirection: 'rtl' } as object,
 });
 
 const clamps = new Map<number, object>();
@@ -139,8 +144,9 @@ function textBaseOf(
   direction: CardDirection,
   numberOfLines: number | undefined,
   crossed: boolean,
+  same: boolean,
 ): object {
-  const key = `${direction} ${numberOfLines ?? 0} ${crossed}`;
+  const key = `${direction} ${numberOfLines ?? 0} ${crossed} ${same}`;
   let base = textBases.get(key);
   if (base === undefined) {
     const lines =
@@ -151,10 +157,26 @@ function textBaseOf(
           : [clampOf(numberOfLines), kBase.lines];
     const side = direction === 'rtl' ? kBase.right : kBase.left;
     const cross = crossed ? (direction === 'rtl' ? kBase.crossedRight : kBase.crossedLeft) : null;
-    base = [kBase.text$raw, side, lines, cross];
+    const own = same ? (direction === 'rtl' ? kBase.ownRight : kBase.ownLeft) : null;
+    base = [kBase.text$raw, side, lines, cross, own];
     textBases.set(key, base);
   }
   return base;
+}
+
+/** Whether `children` hold a run of their own, which the browser leaves out of a label's direction. */
+function holdsRun(children: ReactNode): boolean {
+  if (!Array.isArray(children)) return isValidElement(children);
+  return (children as readonly ReactNode[]).some(holdsRun);
+}
+
+/**
+ * Whether a label reads in the interface's direction as its letters would decide it: a price its
+ * format marked for the interface, or a text whose first letter is of the interface's script.
+ */
+function readsAsInterface(children: ReactNode, direction: CardDirection): boolean {
+  if (isMarkedNumber(children)) return true;
+  return !holdsRun(children) && contentDirection(children) === direction;
 }
 
 /** Whether a label's text starts in the other direction than the interface's. */
@@ -189,20 +211,17 @@ export function CardText({
   // Lines in the other direction end at the interface's side, so their ellipsis needs room
   // there.
   const crossed = numberOfLines !== undefined && numberOfLines > 1 && crosses(children, direction);
+  // A price reads in the interface's direction, which its format's marks were placed for; so does
+  // a text in the interface's script, whose side the class gives. Any other finds its own.
+  const same = readsAsInterface(children, direction);
   const { className, style: inline } = cardDomStyle(
-    textBaseOf(direction, numberOfLines, crossed),
+    textBaseOf(direction, numberOfLines, crossed, same),
     style,
     direction,
   );
   return createElement(
     'div',
-    // A price reads in the interface's direction, which its format's marks were placed for.
-    {
-      className,
-      style: inline,
-      'data-testid': testID,
-      dir: isMarkedNumber(children) ? direction : 'auto',
-    },
+    { className, style: inline, 'data-testid': testID, dir: same ? undefined : 'auto' },
     children,
   );
 }
@@ -350,13 +369,35 @@ function hide(event: SyntheticEvent<HTMLImageElement>) {
   event.currentTarget.style.visibility = 'hidden';
 }
 
+// Nothing to draw, so a picture that is its own box keeps the box's colour once its own failed.
+const kNothing = 'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7';
+
+function empty(event: SyntheticEvent<HTMLImageElement>) {
+  const picture = event.currentTarget;
+  if (picture.src !== kNothing) picture.src = kNothing;
+}
+
+const framedBases = new Map<string, object>();
+
+/** A picture that is its box too: a box's base, the picture's fit over it. */
+function framedBaseOf(fit: CardPictureProps['fit']): object {
+  let base = framedBases.get(fit);
+  if (base === undefined) {
+    const look = StyleSheet.create({ picture: { display: 'block', objectFit: fit } as object });
+    base = [kBase.box$raw, look.picture];
+    framedBases.set(fit, base);
+  }
+  return base;
+}
+
 /**
  * The picture as the one element a browser draws it with; the kit's picture view is a chain of
  * views for features a card never uses. The browser's cache keeps it; it loads when near the
  * screen and decodes off the main thread.
  */
-export function CardPicture({ uri, label, fit, size, testID }: CardPictureProps) {
-  if (size && uri.startsWith('data:')) {
+export function CardPicture({ uri, label, fit, size, testID, frame }: CardPictureProps) {
+  const direction = useLocaleContext().direction;
+  if (size && !frame && uri.startsWith('data:')) {
     // A drawing made in the page (the stars): an image element loads it anew for each card,
     // a class's background once for all of them.
     return createElement('div', {
@@ -366,6 +407,24 @@ export function CardPicture({ uri, label, fit, size, testID }: CardPictureProps)
       className: drawingOf(uri, fit, size),
       'data-testid': testID,
     });
+  }
+  if (frame) {
+    // The box's colour shows through until the picture has come, and its corners clip it.
+    const { className, style: inline } = cardDomStyle(framedBaseOf(fit), frame.style, direction);
+    return (
+      <img
+        key={uri}
+        src={uri}
+        alt={label ?? ''}
+        loading="lazy"
+        decoding="async"
+        draggable={false}
+        className={className}
+        style={inline}
+        onError={empty}
+        data-testid={frame.testID}
+      />
+    );
   }
   return (
     // A new element for another address: a recycled card shows no other product's picture

@@ -65,4 +65,9 @@ export interface CardPictureProps {
   /** Where a device keeps it once loaded; a browser's own cache keeps it there. */
   readonly cache: PictureCache;
   readonly testID?: string;
+  /**
+   * The box the picture fills, its placeholder's colour and clip, with the box's test id: where
+   * it can, the picture is drawn as one element with it.
+   */
+  readonly frame?: { readonly style: StyleProp<ViewStyle>; readonly testID?: string };
 }

@@ -17,13 +17,15 @@ import { starStripUri } from '@/widgets/common/smooth_star_rating';
 
 import { advancedOrNone } from './card_settings';
 import { CardBox, CardButton, CardPicture, CardText } from './card_host';
+import type { CardPictureProps } from './card_host_props';
 import { useSettled } from './list_scroll';
 import { madeStyle, madeStyles } from './made_styles';
 import { pinnedTagLabel, pricingTexts, saleBadge, saleProgress, stockState } from './tile_rules';
 
 /**
  * A list's picture filling its box, which is its placeholder and clip: a web raster picture as
- * the one element a card draws it with, any other as the image view draws it.
+ * the one element a card draws it with (with `frame`, the box's too), any other as the image view
+ * draws it.
  */
 export function listPicture(
   webProxy: string,
@@ -32,18 +34,23 @@ export function listPicture(
   height: number,
   fit: 'cover' | 'contain',
   label: string | undefined,
+  frame?: CardPictureProps['frame'],
 ) {
   const plan = planOf(webProxy, imageUrl, width);
-  return plan.kind === 'raster' && plan.source === 'network' ? (
-    <CardPicture
-      uri={plan.uri}
-      decodeWidth={plan.decodeWidth}
-      fit={fit}
-      cache={plan.cached ? 'memory-disk' : 'none'}
-      label={label}
-      testID="orvo-image-raster"
-    />
-  ) : (
+  if (plan.kind === 'raster' && plan.source === 'network') {
+    return (
+      <CardPicture
+        uri={plan.uri}
+        decodeWidth={plan.decodeWidth}
+        fit={fit}
+        cache={plan.cached ? 'memory-disk' : 'none'}
+        label={label}
+        testID="orvo-image-raster"
+        frame={frame}
+      />
+    );
+  }
+  const picture = (
     <OrvoImage
       imageUrl={imageUrl}
       width={width}
@@ -52,6 +59,13 @@ export function listPicture(
       label={label}
       useCachedImage
     />
+  );
+  return frame ? (
+    <CardBox style={frame.style} testID={frame.testID}>
+      {picture}
+    </CardBox>
+  ) : (
+    picture
   );
 }
 
@@ -111,15 +125,11 @@ export function ProductImage({
       ...(circular ? { borderRadius: r } : { borderTopLeftRadius: r, borderTopRightRadius: r }),
     },
   }));
-  const picture = listPicture(webProxy, product.imageFeature, width, height, fit, product.name);
   const testID = `product-image-${product.id}`;
-  if (!onTapProduct) {
-    return (
-      <CardBox style={looks.box} testID={testID}>
-        {picture}
-      </CardBox>
-    );
-  }
+  const imageUrl = product.imageFeature;
+  const picture = (frame?: CardPictureProps['frame']) =>
+    listPicture(webProxy, imageUrl, width, height, fit, product.name, frame);
+  if (!onTapProduct) return picture({ style: looks.box, testID });
   return (
     <CardButton
       onPress={onTapProduct}
@@ -128,7 +138,7 @@ export function ProductImage({
       style={looks.box}
       testID={testID}
     >
-      {picture}
+      {picture()}
     </CardButton>
   );
 }
@@ -224,6 +234,7 @@ export function ProductPricing({
   hideRegularPrice = false,
   style,
   rowStyle,
+  bare = false,
 }: {
   product: Product;
   hide?: boolean;
@@ -231,6 +242,11 @@ export function ProductPricing({
   style?: TextStyle;
   /** Where the row stands among the card's pieces (its margins). */
   rowStyle?: ViewStyle;
+  /**
+   * The row stands at the top of a column that stretches it: a price with no struck one beside
+   * it is drawn there alone, with no row's box around it.
+   */
+  bare?: boolean;
 }) {
   const s = useS();
   const theme = useTheme();
@@ -258,6 +274,13 @@ export function ProductPricing({
       fontSize: style?.fontSize ? style.fontSize - 2 : size * 0.8,
     },
   }));
+  if (bare && !texts.regular) {
+    return (
+      <CardText direction={direction} style={[looks.main, rowStyle]} testID="product-price">
+        {texts.main}
+      </CardText>
+    );
+  }
   return (
     <CardBox style={[styles.priceRow, rowStyle]}>
       <CardText direction={direction} style={looks.main} testID="product-price">
