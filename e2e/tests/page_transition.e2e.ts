@@ -60,7 +60,7 @@ async function openSettings(page: Page) {
 const languagePage = (page: Page) => page.getByTestId('language-screen').filter({ visible: true });
 
 test.describe('a page pushed in a browser', () => {
-  test('comes in transparent at 92 % and stands opaque at full size; back takes it at once', async ({
+  test('comes in transparent at 92 % and stands opaque at full size; back takes it off at once', async ({
     page,
   }) => {
     const settings = await openSettings(page);
@@ -77,6 +77,11 @@ test.describe('a page pushed in a browser', () => {
     }
 
     await page.goBack();
+    await expect(page.getByTestId('language-screen')).toHaveCount(0);
+    await expect(settings).toBeVisible();
+    await page.goForward();
+    await expect(languagePage(page)).toBeVisible();
+    await languagePage(page).getByTestId('language-screen-back').click();
     await expect(page.getByTestId('language-screen')).toHaveCount(0);
     await expect(settings).toBeVisible();
     await page.goForward();

@@ -1,11 +1,11 @@
-import { useContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { afterFirstContent } from '@/common/performance/first_content';
 import { OnDemand } from '@/common/tools/on_demand';
 import type { PageTransitionsBuilder } from '@/common/theme/theme';
 
 import type { BuiltPageMotion as Motion } from './built_page_motion';
-import { StackStartedContext } from './page_covers';
+import { useCameAfterFirstPages } from './page_covers';
 
 // The animation library stays out of a browser's first screen: the page motion, with what the
 // builder draws with, is fetched after the first content or at the first push. A page drawn
@@ -47,11 +47,10 @@ export function BuiltPageMotion({
   popsAtOnce?: boolean;
   children: ReactNode;
 }) {
-  const started = useContext(StackStartedContext);
   const motion = motionOf(builder);
   const [View] = useState(() => (reducesMotion() ? undefined : motion.loaded));
   // A page of the stack's first state (one opened from its address) waits with the rest.
-  const [pushed] = useState(() => started.current);
+  const pushed = useCameAfterFirstPages();
   useEffect(() => {
     if (View) return undefined;
     const fetch = () => void motion.get().catch(ignore);

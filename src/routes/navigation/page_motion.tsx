@@ -40,9 +40,12 @@ export function usePageTransition(): PageTransition | undefined {
   return platformTransition(theme.pageTransitions);
 }
 
+// A browser's stack runs no animation, a route's own fade neither: there the builder runs for it.
+const kStackRunsOwnTransition = Platform.OS !== 'web';
+
 /**
  * A page as its theme's transition shows it: as it is unless the theme gives a builder and the
- * route has no transition of its own.
+ * route has no transition of its own that the stack runs.
  */
 export function PageMotion({
   routeKey,
@@ -54,7 +57,8 @@ export function PageMotion({
   children: ReactNode;
 }) {
   const transition = usePageTransition();
-  if (ownTransition || !isTransitionsBuilder(transition)) return <>{children}</>;
+  const own = ownTransition && kStackRunsOwnTransition;
+  if (own || !isTransitionsBuilder(transition)) return <>{children}</>;
   return (
     <BuiltPageMotion builder={transition} routeKey={routeKey}>
       {children}
