@@ -1,17 +1,24 @@
-// `npx tsx tools/scripts/start_modules.ts --export DIR [script ...]`: what the web build's start
-// scripts are made of, module by module. Exports the web build as it is served (web_export.ts)
-// with its source maps into DIR (or reads DIR as it is without --export) and prints the minified
-// bytes each source file adds to the scripts named (by default the ones the page fetches at start:
-// those it names and those it preloads, as `npm run size` lists the rest), then the
-// same summed by folder, then for each project file of the start what would leave with it: the
-// bytes of the files only it brings in (the static import graph of static_imports.ts, with the
-// indexes' imports pointed at their pieces as the browser build points them). The sizes
-// are before compression: they rank, the brotli total is size.ts's.
+// `npx tsx tools/scripts/start_modules.ts [--coverage] --export DIR [script ...]`: what the web
+// build's start scripts are made of, module by module. Exports the web build as it is served
+// (web_export.ts) with its source maps into DIR (or reads DIR as it is without --export) and
+// prints the minified bytes each source file adds to the scripts named (by default the ones the
+// page fetches at start: those it names and those it preloads, as `npm run size` lists the rest),
+// then the same summed by folder, then for each project file of the start what would leave with
+// it: the bytes of the files only it brings in (the static import graph of static_imports.ts,
+// with the indexes' imports pointed at their pieces as the browser build points them). With
+// --coverage, also the bytes of each that did not run before the home's first card, the page
+// served with the demo site answering its requests. The sizes are before compression: they rank,
+// the brotli total is size.ts's.
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
+import { chromium } from 'playwright-core';
 import { SourceMapConsumer } from 'source-map-js';
+
+import { chromiumArgs, findChromium } from '../../e2e/chromium';
+import { startStaticServer } from '../../e2e/static_server';
+import { startDemoSite } from '../demo-site/demo_site';
 
 import { barrelPieces } from '../metro/barrel_imports';
 import { demoSettings } from './demo_settings.mjs';
@@ -20,6 +27,10 @@ import { staticGraph, type ImportPieces, type StaticGraph } from './static_impor
 import { exportWeb } from './web_export';
 
 const root = resolve(__dirname, '../..');
+/** The site address the export is made against; nothing answers there. */
+const kSiteUrl = 'http://127.0.0.1:9';
+/** Set by the home's first post card (src/common/performance/first_content.ts). */
+const kFirstContentMark = 'first-content-drawn';
 
 const { values: options, positionals } = parseArgs({
   allowPositionals: true,
@@ -27,37 +38,82 @@ const { values: options, positionals } = parseArgs({
     export: { type: 'boolean', default: false },
     top: { type: 'string', default: '60' },
     depth: { type: 'string', default: '3' },
+    coverage: { type: 'boolean', default: false },
   },
 });
 
-/** Bytes of generated code each source gives, read from the map's mappings in generated order. */
-function bytesBySource(code: string, map: string): Map<string, number> {
-  const lines = code.split('\n');
+/**
+ * Bytes of generated code each source gives, read from the map's mappings in generated order;
+ * given `ran` (1 for each offset run code covers), only the bytes that did not run.
+ */
+function bytesBySource(code: string, map: string, ran?: Uint8Array): Map<string, number> {
+  const lineStarts = [0];
+  for (let at = code.indexOf('\n'); at >= 0; at = code.indexOf('\n', at + 1))
+    lineStarts.push(at + 1);
   const consumer = new SourceMapConsumer(JSON.parse(map));
   const sizes = new Map<string, number>();
-  let last: { line: number; column: number; source: string } | undefined;
-  const close = (line: number, column: number) => {
+  let last: { offset: number; source: string } | undefined;
+  const close = (offset: number) => {
     if (!last) return;
     let bytes = 0;
-    if (line === last.line) bytes = column - last.column;
-    else {
-      bytes = (lines[last.line - 1]?.length ?? 0) - last.column;
-      for (let between = last.line + 1; between < line; between++)
-        bytes += lines[between - 1]?.length ?? 0;
-      bytes += column;
-    }
+    // Line ends belong to no module.
+    for (let at = last.offset; at < offset; at++)
+      if (code.charCodeAt(at) !== 10 && !ran?.[at]) bytes++;
     sizes.set(last.source, (sizes.get(last.source) ?? 0) + bytes);
   };
   consumer.eachMapping((mapping) => {
-    close(mapping.generatedLine, mapping.generatedColumn);
-    last = {
-      line: mapping.generatedLine,
-      column: mapping.generatedColumn,
-      source: mapping.source ?? '(none)',
-    };
+    const offset = lineStarts[mapping.generatedLine - 1] + mapping.generatedColumn;
+    close(offset);
+    last = { offset, source: mapping.source ?? '(none)' };
   });
-  close(lines.length, lines[lines.length - 1]?.length ?? 0);
+  close(code.length);
   return sizes;
+}
+
+/**
+ * For each start script, which of its bytes ran before the home's first card: the export is
+ * served with the demo site answering for the address it was made against, and the page's code
+ * coverage is taken at the card's mark.
+ */
+async function ranBeforeFirstCard(dir: string, siteUrl: string): Promise<Map<string, Uint8Array>> {
+  const app = await startStaticServer(dir);
+  const demoSite = await startDemoSite({ port: 0, allowedOrigins: [app.url] });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs() });
+  try {
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+    // The export names an address the browser will not ask (a blocked port): its requests are
+    // answered by the demo site instead, and nothing leaves this machine.
+    await context.route(`${siteUrl}/**`, async (route) => {
+      const url = route.request().url().replace(siteUrl, demoSite.url.replace(/\/+$/, ''));
+      const reply = await route.fetch({ url });
+      await route.fulfill({
+        response: reply,
+        headers: { ...reply.headers(), 'access-control-allow-origin': new URL(app.url).origin },
+      });
+    });
+    const page = await context.newPage();
+    await page.coverage.startJSCoverage({ resetOnNavigation: false });
+    await page.goto(app.url);
+    await page.waitForFunction(
+      (mark) => performance.getEntriesByName(mark).length > 0,
+      kFirstContentMark,
+      { polling: 'raf', timeout: 60_000 },
+    );
+    const ran = new Map<string, Uint8Array>();
+    for (const entry of await page.coverage.stopJSCoverage()) {
+      const covered = new Uint8Array(entry.source?.length ?? 0);
+      // Inner ranges come after the ones they sit in, so each overrides its parent.
+      for (const fn of entry.functions)
+        for (const range of fn.ranges)
+          covered.fill(range.count > 0 ? 1 : 0, range.startOffset, range.endOffset);
+      ran.set(new URL(entry.url).pathname, covered);
+    }
+    return ran;
+  } finally {
+    await browser.close();
+    await demoSite.close();
+    await app.close();
+  }
 }
 
 /** A source path as the repository names it: node_modules packages by name. */
@@ -125,13 +181,14 @@ function startScripts(html: string): string[] {
 
 async function main() {
   const dir = resolve(positionals[0] ?? '/tmp/orvo-start-modules');
-  if (options.export)
-    await exportWeb(dir, demoSettings('http://127.0.0.1:9'), { sourceMaps: true });
+  if (options.export) await exportWeb(dir, demoSettings(kSiteUrl), { sourceMaps: true });
   const named = positionals.slice(1);
   const scripts = named.length
     ? named
     : startScripts(readFileSync(join(dir, 'index.html'), 'utf8'));
+  const ran = options.coverage ? await ranBeforeFirstCard(dir, kSiteUrl) : undefined;
   const sizes = new Map<string, number>();
+  const neverRan = new Map<string, number>();
   let total = 0;
   for (const script of scripts) {
     const file = join(dir, script);
@@ -141,10 +198,19 @@ async function main() {
       continue;
     }
     const code = readFileSync(file, 'utf8');
+    const map = readFileSync(mapFile, 'utf8');
     total += code.length;
-    for (const [source, bytes] of bytesBySource(code, readFileSync(mapFile, 'utf8'))) {
+    for (const [source, bytes] of bytesBySource(code, map)) {
       const path = shortPath(source);
       sizes.set(path, (sizes.get(path) ?? 0) + bytes);
+    }
+    if (ran) {
+      // A script the page never asked for ran nowhere.
+      const covered = ran.get(script) ?? new Uint8Array(code.length);
+      for (const [source, bytes] of bytesBySource(code, map, covered)) {
+        const path = shortPath(source);
+        neverRan.set(path, (neverRan.get(path) ?? 0) + bytes);
+      }
     }
     console.log(`${kB(code.length)}  ${script}`);
   }
@@ -164,6 +230,11 @@ async function main() {
   console.log('\nLeaving with each project file (its own and what only it imports):');
   for (const [file, bytes] of leavingWith(sizes).slice(0, top))
     console.log(`${kB(bytes)}  ${file}`);
+  if (!ran) return;
+  const unused = [...neverRan].reduce((sum, [, bytes]) => sum + bytes, 0);
+  console.log(`\nNever run before the first card (${kB(unused).trim()} in all; of the module's):`);
+  for (const [path, bytes] of [...neverRan].sort((a, b) => b[1] - a[1]).slice(0, top))
+    console.log(`${kB(bytes)}  of ${kB(sizes.get(path) ?? 0).trim()}  ${path}`);
 }
 
 main().catch((error: unknown) => {
