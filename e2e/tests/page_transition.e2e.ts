@@ -11,21 +11,25 @@ interface Look {
 }
 
 /**
- * Records, from the frame it first appears in, how the layer that holds the language page is
- * drawn: the product of the opacities and scales of it and every element above it.
+ * Records, from the frame it first appears in, how the language page is drawn, or the loading
+ * view it shows while its code comes: the product of the opacities and scales of it and every
+ * element above it.
  */
 async function watchLanguagePage(page: Page): Promise<void> {
   await page.evaluate(() => {
     const looks: { opacity: number; scale: number }[] = [];
     (window as unknown as { languageLooks: typeof looks }).languageLooks = looks;
+    const shown = '[data-testid="language-screen"], [data-testid="page-loading"]';
+    const before = new Set(Array.from(document.querySelectorAll(shown)));
     const sample = () => {
-      const screen = Array.from(document.querySelectorAll('[data-testid="language-screen"]')).find(
-        (node) => (node as HTMLElement).offsetParent !== null,
+      const drawn = Array.from(document.querySelectorAll(shown)).filter(
+        (node) => !before.has(node) && (node as HTMLElement).offsetParent !== null,
       );
-      if (screen) {
+      const newest = drawn.at(-1);
+      if (newest) {
         let opacity = 1;
         let scale = 1;
-        for (let node: Element | null = screen; node; node = node.parentElement) {
+        for (let node: Element | null = newest; node; node = node.parentElement) {
           const style = getComputedStyle(node);
           opacity *= Number(style.opacity);
           if (style.transform !== 'none') scale *= new DOMMatrix(style.transform).a;

@@ -92,6 +92,17 @@ describe('a stack whose page motion comes on demand', () => {
     expect(preload).toHaveBeenCalledTimes(1);
   });
 
+  it('waits for the first content when a page takes the place of the only one', async () => {
+    const { handle, preload } = await openStack();
+    act(() => void handle.replace(second));
+    runFor(1000);
+    expect(screen.getByTestId('second-page', hidden)).toBeTruthy();
+    expect(preload).not.toHaveBeenCalled();
+    act(() => markFirstContentDrawn());
+    runFor(100);
+    expect(preload).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps a page drawn before it came as it was, with its state, and fades in those after', async () => {
     const { handle } = await openStack();
     fireEvent.press(screen.getByTestId('home-page', hidden));

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { afterFirstContent } from '@/common/performance/first_content';
@@ -50,7 +51,10 @@ export function BuiltPageMotion({
   const motion = motionOf(builder);
   const [View] = useState(() => (reducesMotion() ? undefined : motion.loaded));
   // A page of the stack's first state (one opened from its address) waits with the rest.
-  const pushed = useCameAfterFirstPages();
+  const navigation = useNavigation();
+  const after = useCameAfterFirstPages();
+  // A page put in the place of the only one (the home in the start page's) waits too.
+  const [pushed] = useState(() => after && navigation.getState()!.routes.length > 1);
   useEffect(() => {
     if (View) return undefined;
     const fetch = () => void motion.get().catch(ignore);
