@@ -276,7 +276,11 @@ export function ProductPricing({
   }));
   if (bare && !texts.regular) {
     return (
-      <CardText direction={direction} style={[looks.main, rowStyle]} testID="product-price">
+      <CardText
+        direction={direction}
+        style={[looks.main, rowStyle, styles.lonePrice]}
+        testID="product-price"
+      >
         {texts.main}
       </CardText>
     );
@@ -544,6 +548,8 @@ const styles = StyleSheet.create({
   pinned: { fontWeight: '600', borderWidth: 1, borderRadius: 5 },
   store: { fontSize: 12, fontWeight: '500' },
   priceRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end', gap: 5 },
+  // As wide as its text, as it is in the row: a price longer than the room runs past it, uncut.
+  lonePrice: { alignSelf: 'flex-start' },
   struck: { textDecorationLine: 'line-through', fontWeight: '300', opacity: 0.6 },
   badgeText: { fontWeight: '700' },
   stock: { fontSize: 12, fontWeight: '500' },
