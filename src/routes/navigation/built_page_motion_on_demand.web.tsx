@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { afterFirstContent } from '@/common/performance/first_content';
@@ -52,9 +52,10 @@ export function BuiltPageMotion({
   const [View] = useState(() => (reducesMotion() ? undefined : motion.loaded));
   // A page of the stack's first state (one opened from its address) waits with the rest.
   const navigation = useNavigation();
+  const focused = useIsFocused();
   const after = useCameAfterFirstPages();
-  // A page put in the place of the only one (the home in the start page's) waits too.
-  const [pushed] = useState(() => after && navigation.getState()!.routes.length > 1);
+  // A page put in another's place (the home in the start page's, on top or under it) waits too.
+  const [pushed] = useState(() => after && focused && navigation.getState()!.routes.length > 1);
   useEffect(() => {
     if (View) return undefined;
     const fetch = () => void motion.get().catch(ignore);
