@@ -1,4 +1,4 @@
-import { cellPlace, grownSpan, heldRow, nearEnd, rowSlots, rowSpan, sameSpan } from './list_window';
+import { cellPlace, grownSpan, nearEnd, rowSlots, rowSpan, sameSpan } from './list_window';
 
 const kNoRows = { first: 0, last: -1 };
 
@@ -66,34 +66,6 @@ describe('the rows one frame draws on the way to the window', () => {
     ['no rows wanted', span(0, -1), span(0, -1)],
   ])('%s', (_name, wanted, expected) => {
     expect(grownSpan(undefined, wanted, span(0, -1), 1, true)).toEqual(expected);
-  });
-});
-
-describe('the row an unused slot keeps', () => {
-  // Eleven slots and a window of rows 20 to 29: slot 8 (rows 8, 19, 30) is the one left over.
-  it.each<[string, { first: number; last: number }, number, number]>([
-    ['the row just scrolled out above', { first: 20, last: 29 }, 8, 19],
-    ['the next row above of a slot two rows back', { first: 20, last: 28 }, 7, 18],
-    ['none above the first row', { first: 0, last: 9 }, 10, -1],
-    ['none for an empty window', { first: 0, last: -1 }, 3, -1],
-  ])('%s', (_name, window, slot, held) => {
-    expect(heldRow(window, slot, 11)).toBe(held);
-  });
-
-  it('is never a row the window draws, so no card is in the page twice', () => {
-    for (let first = 0; first < 40; first++) {
-      for (let size = 1; size <= 11; size++) {
-        const window = { first, last: first + size - 1 };
-        const drawn = new Set<number>();
-        for (let row = window.first; row <= window.last; row++) drawn.add(row % 11);
-        for (let slot = 0; slot < 11; slot++) {
-          if (drawn.has(slot)) continue;
-          const held = heldRow(window, slot, 11);
-          expect(held < window.first).toBe(true);
-          if (held >= 0) expect(held % 11).toBe(slot);
-        }
-      }
-    }
   });
 });
 

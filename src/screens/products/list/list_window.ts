@@ -37,18 +37,6 @@ export function rowSlots(viewport: number, rowHeight: number, ahead: number): nu
 const isEmpty = (span: RowSpan) => span.last < span.first;
 
 /**
- * The row whose cards a slot the window leaves unused keeps hidden: the nearest row above the
- * window that is the slot's own (index modulo `slots`), or -1 for none. The window often holds a
- * row fewer than the slots, so a row scrolled in takes a slot such a row left and binds its cards
- * anew in place rather than making them whole; a row scrolled out above is kept as it is.
- */
-export function heldRow(span: RowSpan, slot: number, slots: number): number {
-  if (isEmpty(span)) return -1;
-  const above = span.first - 1;
-  return above - ((((above - slot) % slots) + slots) % slots);
-}
-
-/**
  * The rows to draw this frame on the way from `drawn` to `wanted`: the rows in view (`seen`) at
  * once, and at most `step` more of the draw-ahead, so one frame binds no more than its share.
  * The rows drawn that are still wanted stay; the span stays whole, as the row slots need.

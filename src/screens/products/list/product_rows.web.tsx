@@ -19,7 +19,6 @@ import { FlashRows, type ProductRowsProps } from './flash_rows';
 import {
   cellPlace,
   grownSpan,
-  heldRow,
   nearEnd,
   rowSlots,
   rowSpan,
@@ -304,7 +303,6 @@ function RowSlots({
           }}
           data={data}
           row={row}
-          held={row < 0 ? heldRow(span, slot, slots) : -1}
           columns={columns}
           rowHeight={rowHeight}
           cellWidth={cellWidth}
@@ -321,8 +319,6 @@ interface SlotProps {
   data: readonly Product[];
   /** The row drawn, or -1 for a slot the window leaves unused. */
   row: number;
-  /** In an unused slot, the row whose cards it keeps hidden, or -1. */
-  held: number;
   columns: number;
   rowHeight: number;
   cellWidth: number;
@@ -334,7 +330,6 @@ const RowSlot = memo(function RowSlot({
   slotRef,
   data,
   row,
-  held,
   columns,
   rowHeight,
   cellWidth,
@@ -342,10 +337,9 @@ const RowSlot = memo(function RowSlot({
   renderItem,
 }: SlotProps) {
   const cells: ReactElement[] = [];
-  const drawn = row >= 0 ? row : held;
-  if (drawn >= 0) {
+  if (row >= 0) {
     for (let column = 0; column < columns; column++) {
-      const item = data[drawn * columns + column];
+      const item = data[row * columns + column];
       if (item === undefined) break;
       cells.push(
         <div
@@ -381,7 +375,6 @@ function sameSlot(a: SlotProps, b: SlotProps): boolean {
   return (
     sameRowItems(a, b) &&
     a.row === b.row &&
-    a.held === b.held &&
     a.columns === b.columns &&
     a.rowHeight === b.rowHeight &&
     a.cellWidth === b.cellWidth &&
@@ -393,10 +386,9 @@ function sameSlot(a: SlotProps, b: SlotProps): boolean {
 /** Whether a slot's row holds the same products: a page loaded below leaves the rows above be. */
 function sameRowItems(a: SlotProps, b: SlotProps): boolean {
   if (a.data === b.data) return true;
-  if (a.row !== b.row || a.held !== b.held || a.columns !== b.columns) return false;
-  const row = a.row >= 0 ? a.row : a.held;
-  if (row < 0) return true;
-  for (let at = row * a.columns; at < (row + 1) * a.columns; at++)
+  if (a.row !== b.row || a.columns !== b.columns) return false;
+  if (a.row < 0) return true;
+  for (let at = a.row * a.columns; at < (a.row + 1) * a.columns; at++)
     if (a.data[at] !== b.data[at]) return false;
   return true;
 }
