@@ -1,11 +1,15 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { FadeThroughTransition } from './fade_through_transition_view';
+import { FadeThroughLayers, preloadFadeThroughLayers } from './fade_through_layers';
 import type { PageTransitionsBuilder } from './theme';
 
 /** The fade-through entry of a theme's page-transition table. */
 export class FadeThroughPageTransitionsBuilder implements PageTransitionsBuilder {
+  preload(): Promise<unknown> {
+    return preloadFadeThroughLayers();
+  }
+
   buildTransitions(
     _route: unknown,
     _context: unknown,
@@ -14,9 +18,9 @@ export class FadeThroughPageTransitionsBuilder implements PageTransitionsBuilder
     child: ReactNode,
   ): ReactElement {
     return (
-      <FadeThroughTransition animation={animation} secondaryAnimation={secondaryAnimation}>
+      <FadeThroughLayers animation={animation} secondaryAnimation={secondaryAnimation}>
         {child}
-      </FadeThroughTransition>
+      </FadeThroughLayers>
     );
   }
 }
