@@ -408,24 +408,15 @@ export function CardPicture({ uri, label, fit, size, testID, frame }: CardPictur
       'data-testid': testID,
     });
   }
-  if (frame) {
-    // The box's colour shows through until the picture has come, and its corners clip it.
-    const { className, style: inline } = cardDomStyle(framedBaseOf(fit), frame.style, direction);
-    return (
-      <img
-        key={uri}
-        src={uri}
-        alt={label ?? ''}
-        loading="lazy"
-        decoding="async"
-        draggable={false}
-        className={className}
-        style={inline}
-        onError={empty}
-        data-testid={frame.testID}
-      />
-    );
-  }
+  // A framed picture is its box too: the box's colour shows through until the picture has
+  // come, and its corners clip it.
+  const look = frame
+    ? {
+        ...cardDomStyle(framedBaseOf(fit), frame.style, direction),
+        onError: empty,
+        testID: frame.testID,
+      }
+    : { className: lookOf(fit, size), style: undefined, onError: hide, testID };
   return (
     // A new element for another address: a recycled card shows no other product's picture
     // while its own loads.
@@ -436,9 +427,10 @@ export function CardPicture({ uri, label, fit, size, testID, frame }: CardPictur
       loading="lazy"
       decoding="async"
       draggable={false}
-      className={lookOf(fit, size)}
-      onError={hide}
-      data-testid={testID}
+      className={look.className}
+      style={look.style}
+      onError={look.onError}
+      data-testid={look.testID}
     />
   );
 }
