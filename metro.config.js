@@ -5,6 +5,7 @@ const { routeLayoutHookToKit } = require('./tools/metro/kit_element_layout');
 const { routePaperPaletteToCopy } = require('./tools/metro/paper_md2_colors_route');
 const { routeSvgTransformToStandIn } = require('./tools/metro/svg_transform_route');
 const { keepPaperIconFallback } = require('./tools/metro/paper_icon_fallback');
+const { addResolverStep } = require('./tools/metro/resolver_step');
 
 const config = getDefaultConfig(__dirname);
 
@@ -15,11 +16,9 @@ config.resolver.assetExts.push('wasm', 'riv', 'lottie');
 // The kit's check page ships only in builds that ask for it: elsewhere its module resolves to
 // nothing, so none of its code reaches the bundle.
 if (process.env.EXPO_PUBLIC_ORVO_KIT_HARNESS !== '1') {
-  const resolveRequest = config.resolver.resolveRequest;
-  config.resolver.resolveRequest = (context, moduleName, platform) => {
-    if (moduleName.endsWith('kit_harness/kit_harness_screen')) return { type: 'empty' };
-    return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-  };
+  addResolverStep(config, (_context, moduleName, _platform, next) =>
+    moduleName.endsWith('kit_harness/kit_harness_screen') ? { type: 'empty' } : next(),
+  );
 }
 
 // The build's settings are baked into the bundle at transform time, so a change of them must not

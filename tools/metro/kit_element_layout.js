@@ -1,12 +1,12 @@
 // In a browser, react-native-web's views report their layout through the kit's observer, which
 // measures them all at once (packages/palvanto/src/utilities/element_layout.web.ts).
+const { addResolverStep } = require('./resolver_step');
 const kKitElementLayout =
   require.resolve('../../packages/palvanto/src/utilities/element_layout.web.ts');
 
 /** Makes `config` resolve react-native-web's layout hook to the kit's, for the web only. */
 function routeLayoutHookToKit(config) {
-  const resolveRequest = config.resolver.resolveRequest;
-  config.resolver.resolveRequest = (context, moduleName, platform) => {
+  addResolverStep(config, (context, moduleName, platform, next) => {
     if (
       platform === 'web' &&
       moduleName.endsWith('/modules/useElementLayout') &&
@@ -14,8 +14,8 @@ function routeLayoutHookToKit(config) {
     ) {
       return { type: 'sourceFile', filePath: kKitElementLayout };
     }
-    return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-  };
+    return next();
+  });
 }
 
 module.exports = { kKitElementLayout, routeLayoutHookToKit };

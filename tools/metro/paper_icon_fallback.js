@@ -1,6 +1,7 @@
 // Paper picks up a community icon set whenever one is installed, and with it a glyph table of
 // its own in the first bundle. The app draws its icons through its own icon view (loaded on
 // demand), so Paper keeps its built-in fallback.
+const { addResolverStep } = require('./resolver_step');
 const kPaperIconSets = new Set([
   '@react-native-vector-icons/material-design-icons',
   '@expo/vector-icons/MaterialCommunityIcons',
@@ -9,16 +10,15 @@ const kPaperIconSets = new Set([
 
 /** Makes `config` resolve Paper's icon-set imports to nothing. */
 function keepPaperIconFallback(config) {
-  const resolveRequest = config.resolver.resolveRequest;
-  config.resolver.resolveRequest = (context, moduleName, platform) => {
+  addResolverStep(config, (context, moduleName, _platform, next) => {
     if (
       kPaperIconSets.has(moduleName) &&
       /[\\/]react-native-paper[\\/]/.test(context.originModulePath)
     ) {
       return { type: 'empty' };
     }
-    return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
-  };
+    return next();
+  });
 }
 
 module.exports = { keepPaperIconFallback };

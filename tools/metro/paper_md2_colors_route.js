@@ -2,6 +2,8 @@
 // they use (paper_md2_colors.js). Paper's index, which hands the whole palette on, keeps it.
 const { sep } = require('node:path');
 
+const { addResolverStep } = require('./resolver_step');
+
 const kPaperMd2Colors = require.resolve('./paper_md2_colors.js');
 const kPalette = [
   'react-native-paper',
@@ -16,9 +18,8 @@ const kPaperIndex = ['react-native-paper', 'lib', 'module', 'index.js'].join(sep
 
 /** Makes `config` resolve Paper's older palette to the copy, for the web only. */
 function routePaperPaletteToCopy(config) {
-  const resolveRequest = config.resolver.resolveRequest;
-  config.resolver.resolveRequest = (context, moduleName, platform) => {
-    const found = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  addResolverStep(config, (context, _moduleName, platform, next) => {
+    const found = next();
     if (
       platform === 'web' &&
       found.type === 'sourceFile' &&
@@ -28,7 +29,7 @@ function routePaperPaletteToCopy(config) {
       return { type: 'sourceFile', filePath: kPaperMd2Colors };
     }
     return found;
-  };
+  });
 }
 
 module.exports = { kPaperMd2Colors, routePaperPaletteToCopy };

@@ -2,6 +2,8 @@
 // devices keep the library's.
 const { sep } = require('node:path');
 
+const { addResolverStep } = require('./resolver_step');
+
 const kSvgTransform = require.resolve('./svg_transform.js');
 const kLibraryParser = ['react-native-svg', 'lib', 'module', 'lib', 'extract', 'transform.js'].join(
   sep,
@@ -9,9 +11,8 @@ const kLibraryParser = ['react-native-svg', 'lib', 'module', 'lib', 'extract', '
 
 /** Makes `config` resolve the library's transform parser to the stand-in, for the web only. */
 function routeSvgTransformToStandIn(config) {
-  const resolveRequest = config.resolver.resolveRequest;
-  config.resolver.resolveRequest = (context, moduleName, platform) => {
-    const found = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  addResolverStep(config, (context, _moduleName, platform, next) => {
+    const found = next();
     if (
       platform === 'web' &&
       found.type === 'sourceFile' &&
@@ -19,7 +20,7 @@ function routeSvgTransformToStandIn(config) {
     )
       return { type: 'sourceFile', filePath: kSvgTransform };
     return found;
-  };
+  });
 }
 
 module.exports = { kSvgTransform, routeSvgTransformToStandIn };

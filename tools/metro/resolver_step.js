@@ -1,0 +1,13 @@
+// Each build rule wraps the resolution set before it: the rule answers the requests it owns and
+// hands every other one on (to the rule before it, or to Metro's own resolution).
+
+/** Adds `step(context, moduleName, platform, next)` in front of `config`'s resolution. */
+function addResolverStep(config, step) {
+  const before = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) =>
+    step(context, moduleName, platform, () =>
+      (before ?? context.resolveRequest)(context, moduleName, platform),
+    );
+}
+
+module.exports = { addResolverStep };
