@@ -77,7 +77,12 @@ function installDrag(): () => void {
       const dy = event.clientY - press.startY;
       if (Math.max(Math.abs(dx), Math.abs(dy)) < kDragSlop) return;
       const axis: Axis = Math.abs(dy) >= Math.abs(dx) ? 'y' : 'x';
-      const scroller = scrollableAround(press.target, axis);
+      // What was pressed may have been drawn anew since (a piece whose code came meanwhile):
+      // the list is then the one under where the press began.
+      const pressed = press.target.isConnected
+        ? press.target
+        : document.elementFromPoint(press.startX, press.startY);
+      const scroller = scrollableAround(pressed, axis);
       if (!scroller) {
         press = undefined;
         return;
