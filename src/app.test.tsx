@@ -8,6 +8,7 @@ import { Blog } from '@/models/entities/blog';
 import { User } from '@/models/entities/user';
 import { Product } from '@/models/entities/product';
 import { AppModel } from '@/models/app_model';
+import { appCart } from '@/models/cart/cart_holder';
 import { AbstractAnalyticTrigger } from '@/modules/analytics/abstract_analytic_trigger';
 import type { AnalyticContext } from '@/modules/analytics/analytic_context';
 import { Analytics } from '@/modules/analytics/analytics';
@@ -255,7 +256,7 @@ describe('AppState when a user is loaded', () => {
     const status = jest
       .spyOn(state.models.notificationModel, 'updateNotificationStatus')
       .mockResolvedValue();
-    await state.onLoaded(user);
+    await Promise.all([state.onLoaded(user), appCart().loaded()]);
     await eventBus.flush();
     state.dispose();
     return {
@@ -266,6 +267,24 @@ describe('AppState when a user is loaded', () => {
       status: status.mock.calls.length,
     };
   }
+
+  it('puts the user and the currency rates on a cart whose code comes after them', async () => {
+    const state = new AppState('en');
+    state.appModel.currencyRate = { EUR: 0.9 };
+    const user = Object.assign(new User(), { id: 4, username: 'mona' });
+    let done = false;
+    const loaded = state.onLoaded(user).then(() => (done = true));
+    await Promise.resolve();
+    expect(appCart().isLoaded).toBe(false);
+
+    const cart = await appCart().loaded();
+    await loaded;
+    expect(done).toBe(true);
+    expect(cart.user).toBe(user);
+    expect(cart.currencyRates).toEqual({ EUR: 0.9 });
+    expect(state.models.cartModel.user).toBe(user);
+    state.dispose();
+  });
 
   const sync = { EnableSyncCartFromWebsite: true, EnableSyncCartToWebsite: true };
   it.each<[string, Record<string, unknown>, boolean, Steps]>([

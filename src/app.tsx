@@ -29,7 +29,7 @@ import type { CategoryModel } from '@/models/category/category_model';
 import { createCategoryModel } from '@/models/category/create_category_model';
 import type { User } from '@/models/entities/user';
 import { BranchModel } from '@/models/branch_model';
-import { CartInject } from '@/models/cart/cart_inject';
+import { appCart } from '@/models/cart/cart_holder';
 import type { CartModel } from '@/models/cart/cart_model';
 import { PointModel } from '@/models/point_model';
 import { FilterAttributeModel } from '@/models/filter_attribute_model';
@@ -203,7 +203,7 @@ export class AppState implements PushDelegate {
       },
       // The model of the server type, picked when the configuration is applied.
       get cartModel() {
-        return CartInject.instance.model;
+        return appCart().model;
       },
     };
     attachLinkModels(this.models);
@@ -259,7 +259,8 @@ export class AppState implements PushDelegate {
     if (advanced.enableWooCommerceWholesalePrices || advanced.b2bKingConfig.enabled) {
       eventBus.fire(EventRefreshProductsList.instance);
     }
-    const cart = CartInject.instance.model;
+    // The cart's code comes after the home's first card: the user is set on it then.
+    const cart = await appCart().whenLoaded();
     cart.changeCurrencyRates(this.appModel.currencyRate);
     cart.user = user;
     if (user?.cookie && user.loggedIn) {
@@ -293,7 +294,7 @@ export class AppState implements PushDelegate {
     this.blogWishList?.clearForLogout();
     this.notifications?.clearForLogout();
     void this.productWishList?.clearWishList();
-    CartInject.instance.model.clearCart();
+    appCart().model.clearCart();
     try {
       if (FirebaseServices.instance.isEnabled && user?.cookie) {
         await Services.instance.api.updateUserInfo?.({ deviceToken: '' }, user.cookie);

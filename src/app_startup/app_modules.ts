@@ -24,7 +24,7 @@ import { registerWordPressViews } from '@/frameworks/wordpress/register_views';
 import { registerMessageFamily } from '@/common/l10n/localization_families';
 import { openModuleEncryptedBox } from '@/data/boxes/module_boxes';
 import { UserBox } from '@/data/boxes/user_box';
-import { CartInject } from '@/models/cart/cart_inject';
+import { appCart } from '@/models/cart/cart_holder';
 import { registerOtherBlogReaders } from '@/models/entities/blog_readers_other';
 import { configureEntitySettings } from '@/models/entities/entity_settings';
 import {
@@ -37,7 +37,6 @@ import { registerSearchViews } from '@/screens/search/register_search_views';
 import { registerChatProviders } from '@/screens/chat/chat_services_setup';
 import { bindSettingsBackEnd, settingsBackEnd } from '@/screens/settings/settings_services';
 import { bindFirebaseModules } from '@/services/firebase/firebase_modules';
-import { addStarterCart } from '@/models/cart/demo_starter_cart';
 import { bindFrameworks } from '@/services/framework_bindings';
 import { Services } from '@/services/services';
 import { registerKitViews } from '@/widgets/common/register_kit_views';
@@ -78,10 +77,7 @@ export function bindAppModules(): void {
     ),
   );
   bindFrameworks({
-    initCart: (serverConfig) => {
-      const ready = CartInject.instance.init(serverConfig);
-      void addStarterCart(CartInject.instance.model, ready);
-    },
+    initCart: (serverConfig) => appCart().init(serverConfig),
     aiModuleConfiguration: () => ChatGPT.fromJson(openAIConfig()),
     startAiModule: async (configuration) => {
       await OpenaiAppFactory.initialized(configuration, aiHost);
@@ -92,7 +88,7 @@ export function bindAppModules(): void {
   bindSettingsBackEnd(
     settingsBackEnd(
       () => Services.instance,
-      () => CartInject.instance.model,
+      () => appCart().model,
     ),
   );
   registerOpenAiLocalization(registerMessageFamily);

@@ -1,19 +1,31 @@
+import { appCart } from '@/models/cart/cart_holder';
+
 import { lazyScreen, screenGroup } from './lazy_screen';
+
+/**
+ * A group whose screens may read or change the cart: its chunk comes with the cart's code, which
+ * is otherwise fetched after the home's first card.
+ */
+const withCart =
+  <M>(load: () => Promise<M>) =>
+  async (): Promise<M> =>
+    (await Promise.all([load(), appCart().loaded()]))[0];
 
 // The route table's screens beyond the dashboard (and views only they draw), by group: each group
 // is one chunk of the web build, fetched when its first screen is drawn, so the first route
 // carries none of them.
-const post = screenGroup(() => import('./screen_groups/post_screens'));
-const account = screenGroup(() => import('./screen_groups/account_screens'));
+const post = screenGroup(withCart(() => import('./screen_groups/post_screens')));
+const account = screenGroup(withCart(() => import('./screen_groups/account_screens')));
+// Shown before the home: the cart's code still waits for the first card.
 const firstRun = screenGroup(() => import('./screen_groups/first_run_screens'));
-const media = screenGroup(() => import('./screen_groups/media_screens'));
-const pages = screenGroup(() => import('./screen_groups/layout_page_screens'));
-const chat = screenGroup(() => import('./screen_groups/chat_screens'));
-const cartCheckout = screenGroup(() => import('./screen_groups/cart_checkout_screens'));
-const productDetail = screenGroup(() => import('./screen_groups/product_detail_screens'));
-const payment = screenGroup(() => import('./screen_groups/payment_screens'));
-const productList = screenGroup(() => import('./screen_groups/product_list_screens'));
-const brandSearch = screenGroup(() => import('./screen_groups/brand_search_screens'));
+const media = screenGroup(withCart(() => import('./screen_groups/media_screens')));
+const pages = screenGroup(withCart(() => import('./screen_groups/layout_page_screens')));
+const chat = screenGroup(withCart(() => import('./screen_groups/chat_screens')));
+const cartCheckout = screenGroup(withCart(() => import('./screen_groups/cart_checkout_screens')));
+const productDetail = screenGroup(withCart(() => import('./screen_groups/product_detail_screens')));
+const payment = screenGroup(withCart(() => import('./screen_groups/payment_screens')));
+const productList = screenGroup(withCart(() => import('./screen_groups/product_list_screens')));
+const brandSearch = screenGroup(withCart(() => import('./screen_groups/brand_search_screens')));
 
 export const BlogsPage = post('BlogsPage');
 export const BlogDetailScreen = post('BlogDetailScreen');
@@ -92,8 +104,10 @@ export const ProductsScreen = productList('ProductsScreen');
 // The stories' full page, with the home's story sections: their group carries the stories' code.
 export const StoryWidget = lazyScreen(
   'StoryWidget',
-  async () =>
-    (await import('@/modules/dynamic_layout/widgets/section_views/media_views')).StoryWidget,
+  withCart(
+    async () =>
+      (await import('@/modules/dynamic_layout/widgets/section_views/media_views')).StoryWidget,
+  ),
 );
 
 export const BrandRoutePage = brandSearch('BrandRoutePage');
