@@ -16,7 +16,6 @@ import { BlogConfig } from '@/modules/dynamic_layout/config/blog_config';
 import type { AppConfig } from '@/modules/dynamic_layout/config/app_config';
 import { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
 
-import { applyCouponFromList, isCouponRequest } from './coupon_check';
 import { FilterSortBySection } from './filter_sort_by';
 import { frameworkViews, type FrameworkViews, type ScrollController } from './framework_views';
 import {
@@ -405,6 +404,8 @@ export class BaseFrameworks {
    * and the cart always leaves its checking state.
    */
   async applyCoupon(request?: unknown): Promise<void> {
+    // The coupon rules come with the first code applied, not with the start.
+    const { applyCouponFromList, isCouponRequest } = await import('./coupon_check');
     if (!isCouponRequest(request)) return;
     await applyCouponFromList(request);
   }
