@@ -1,28 +1,31 @@
+import { useModel } from '@orvo/foundation';
 import { useState } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
+import { useModels } from '@/common/providers/models_provider';
 import { Product } from '@/models/entities/product';
 import type { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
-import { useSettings } from '@/services/services_provider';
 
 import { useActionButtons } from './use_action_buttons';
-import { CardBox, CardButton } from './widgets/card_host';
-import { CardCartStepper, CartButton, CartIcon, CartQuantity } from './widgets/cart_controls';
+import { drawBox, drawButton } from './widgets/card_host';
+import { CardCartStepper, CartButton, CartQuantity, drawCartIcon } from './widgets/cart_controls';
 import { cartEnabledFor } from './widgets/cart_rules';
-import { saleBadge } from './widgets/tile_rules';
-import { HeartButton } from './widgets/heart_button';
+import { drawHeart, HeartButton } from './widgets/heart_button';
+import { useSettled } from './widgets/list_scroll';
 import { madeStyles } from './widgets/made_styles';
+import { saleBadge } from './widgets/tile_rules';
 import {
-  ProductImage,
-  ProductOnSale,
-  ProductPricing,
-  ProductRating,
-  ProductTitle,
+  drawProductImage,
+  drawProductPricing,
+  drawProductRating,
+  drawProductTitle,
+  drawSaleBadge,
+  drawStockStatus,
+  drawStoreName,
   SaleProgressBar,
-  StockStatus,
-  StoreName,
+  useCardScope,
 } from './widgets/tile_pieces';
+import { useListRates, useListWished } from './widgets/wished_products';
 
 export interface ProductCardProps {
   product: Product;
@@ -87,31 +90,50 @@ function cardLooks(
 
 /**
  * The default card: picture, name, vendor, price with stock, stars and sale bar, cart controls.
- * A list binds many of them while it scrolls, so it stays a few host views and one button.
+ * A list binds many of them while it scrolls, so its pieces are drawn in place from what the card
+ * reads once, and a list reads the rates and the wish list once for all its cards.
  */
-export function ProductCard({
+export function ProductCard(props: ProductCardProps) {
+  const listRates = useListRates();
+  return listRates ? (
+    <DrawnProductCard {...props} rates={listRates.rates} />
+  ) : (
+    <OwnRatesProductCard {...props} />
+  );
+}
+
+/** A card outside a list reads the rates itself. */
+function OwnRatesProductCard(props: ProductCardProps) {
+  const { appModel } = useModels();
+  const rates = useModel(appModel, (model) => model.currencyRate);
+  return <DrawnProductCard {...props} rates={rates} />;
+}
+
+function DrawnProductCard({
   product,
   width,
   maxWidth,
   imageOnly = false,
   config,
   title,
-}: ProductCardProps) {
-  const theme = useTheme();
+  rates,
+}: ProductCardProps & { rates: Record<string, unknown> }) {
+  const scope = useCardScope();
   const actions = useActionButtons();
-  const settings = useSettings().config;
   const [quantity, setQuantity] = useState(1);
+  // Hearts and stars come once the list stands, both for the same product.
+  const settled = useSettled(String(product.id));
+  const listWished = useListWished();
+  const { theme, settings, side } = scope;
   const imageWidth = maxWidth === undefined ? width : Math.min(width, maxWidth);
   const tap = () => actions.onTapProduct(product, config);
-  const image = (
-    <ProductImage
-      product={product}
-      config={config}
-      width={imageWidth}
-      ratioProductImage={config.imageRatio}
-      onTapProduct={imageOnly ? tap : undefined}
-    />
-  );
+  const image = drawProductImage(scope, {
+    product,
+    config,
+    width: imageWidth,
+    ratioProductImage: config.imageRatio,
+    onTapProduct: imageOnly ? tap : undefined,
+  });
   if (imageOnly) return image;
   const cartOn = cartEnabledFor(product, settings);
   const fromList = Product.canBeAddedToCartFromList(product, config.enableBottomAddToCart);
@@ -125,83 +147,90 @@ export function ProductCard({
     theme.colors.surface,
     quantityRow || cartButton,
   );
-  return (
-    // One pressable group for the card, named by the product: a button may not hold the
-    // card's own buttons, so the card is a group that Enter and a tap open.
-    <CardButton
-      onPress={tap}
-      role="group"
-      label={product.name}
-      style={looks.frame}
-      testID={`product-card-${product.id}`}
-    >
-      {image}
-      {config.showCartButtonWithQuantity && fromList && cartOn ? (
-        <View style={looks.stepper} pointerEvents="box-none">
-          <CardCartStepper product={product} config={config} />
-        </View>
-      ) : null}
-      <CardBox style={looks.details}>
-        <ProductTitle
-          product={product}
-          hide={config.hideTitle === true}
-          maxLines={config.titleLine ?? undefined}
-          isCenter={title?.centred ?? false}
-          style={title?.style}
-        />
-        {/* A piece the card's settings leave out is not drawn at all: a list binds many cards. */}
-        {config.hideStore !== true && product.store?.name ? (
-          <StoreName product={product} hide={false} />
+  const heart = { product, size: 18, style: looks.heart };
+  // One pressable group for the card, named by the product: a button may not hold the card's own
+  // buttons, so the card is a group that Enter and a tap open.
+  return drawButton(
+    {
+      onPress: tap,
+      role: 'group',
+      label: product.name,
+      style: looks.frame,
+      testID: `product-card-${product.id}`,
+      direction: side,
+    },
+    image,
+    config.showCartButtonWithQuantity && fromList && cartOn ? (
+      <View style={looks.stepper} pointerEvents="box-none">
+        <CardCartStepper product={product} config={config} />
+      </View>
+    ) : null,
+    drawBox(
+      { style: looks.details, direction: side },
+      drawProductTitle(scope, {
+        product,
+        hide: config.hideTitle === true,
+        maxLines: config.titleLine ?? undefined,
+        isCenter: title?.centred ?? false,
+        style: title?.style,
+      }),
+      // A piece the card's settings leave out is not drawn at all: a list binds many cards.
+      config.hideStore !== true && product.store?.name
+        ? drawStoreName(scope, { product, hide: false })
+        : null,
+      drawBox(
+        { style: styles.priceBlock, direction: side },
+        // With no price, the gap under it stays.
+        drawBox(
+          {
+            style: config.hidePrice ? styles.priceColumnNoPrice : styles.priceColumn,
+            direction: side,
+          },
+          drawProductPricing(scope, rates, {
+            product,
+            hide: config.hidePrice === true,
+            rowStyle: styles.priceRow,
+            bare: true,
+          }),
+          config.showStockStatus === true ? drawStockStatus(scope, { product, config }) : null,
+          config.enableRating === true
+            ? drawProductRating(scope, settled, { product, config })
+            : null,
+          config.showCountDown === true ? (
+            <SaleProgressBar product={product} width={width} show />
+          ) : null,
+        ),
+        config.showQuantity || !config.showCartIcon
+          ? null
+          : drawCartIcon(scope, actions, { product, config, quantity: 1 }),
+      ),
+    ),
+    quantityRow || cartButton ? (
+      // It takes the touches in its box: a tap beside the quantity field opens nothing.
+      <View
+        style={[looks.below, fromList ? null : styles.noButton]}
+        onStartShouldSetResponder={takesTouch}
+      >
+        <CartQuantity product={product} config={config} onChangeQuantity={setQuantity} />
+        {cartButton ? (
+          <CartButton
+            product={product}
+            hide={!fromList}
+            quantity={quantity}
+            enableBottomAddToCart={config.enableBottomAddToCart === true}
+            style={styles.cartButton}
+          />
         ) : null}
-        <CardBox style={styles.priceBlock}>
-          {/* With no price, the gap under it stays. */}
-          <CardBox style={config.hidePrice ? styles.priceColumnNoPrice : styles.priceColumn}>
-            <ProductPricing
-              product={product}
-              hide={config.hidePrice === true}
-              rowStyle={styles.priceRow}
-              bare
-            />
-            {config.showStockStatus === true ? (
-              <StockStatus product={product} config={config} />
-            ) : null}
-            {config.enableRating === true ? (
-              <ProductRating product={product} config={config} />
-            ) : null}
-            {config.showCountDown === true ? (
-              <SaleProgressBar product={product} width={width} show />
-            ) : null}
-          </CardBox>
-          {config.showQuantity || !config.showCartIcon ? null : (
-            <CartIcon product={product} config={config} quantity={1} />
-          )}
-        </CardBox>
-      </CardBox>
-      {quantityRow || cartButton ? (
-        // It takes the touches in its box: a tap beside the quantity field opens nothing.
-        <View
-          style={[looks.below, fromList ? null : styles.noButton]}
-          onStartShouldSetResponder={takesTouch}
-        >
-          <CartQuantity product={product} config={config} onChangeQuantity={setQuantity} />
-          {cartButton ? (
-            <CartButton
-              product={product}
-              hide={!fromList}
-              quantity={quantity}
-              enableBottomAddToCart={config.enableBottomAddToCart === true}
-              style={styles.cartButton}
-            />
-          ) : null}
-        </View>
-      ) : null}
-      {saleBadge(product) ? (
-        <ProductOnSale product={product} config={config} style={styles.badge} />
-      ) : null}
-      {config.showHeart && !product.isEmptyProduct ? (
-        <HeartButton product={product} size={18} style={looks.heart} />
-      ) : null}
-    </CardButton>
+      </View>
+    ) : null,
+    saleBadge(product) ? drawSaleBadge(scope, { product, config, style: styles.badge }) : null,
+    config.showHeart && !product.isEmptyProduct ? (
+      listWished ? (
+        drawHeart(scope, heart, settled ? listWished.has(product.id) : undefined)
+      ) : (
+        <HeartButton {...heart} />
+      )
+    ) : null,
   );
 }
 

@@ -17,7 +17,7 @@ import {
   useSettings,
   type ConfigurationGetters,
 } from '@/services/services_provider';
-import { CardBox } from '@/widgets/product/widgets/card_host';
+import { drawBox, useCardDirection } from '@/widgets/product/widgets/card_host';
 
 import {
   cardTextHeight,
@@ -217,13 +217,12 @@ const ProductCell = memo(function ProductCell({
   const inner = Math.max(0, cardWidth - 2 * (config.hMargin ?? 0));
   // The cell turns itself back in a mirrored grid: no view of its own for that. It is a card's
   // plain box, as the card's own pieces are: a list binds one for each card.
-  return (
-    <CardBox style={look} testID="product-list-cell">
-      {services().widget.renderProductCardView(config, product, inner, {
-        maxWidth,
-        ratioProductImage,
-      })}
-    </CardBox>
+  return drawBox(
+    { style: look, testID: 'product-list-cell', direction: useCardDirection() },
+    services().widget.renderProductCardView(config, product, inner, {
+      maxWidth,
+      ratioProductImage,
+    }),
   );
 });
 

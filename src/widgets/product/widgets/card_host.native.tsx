@@ -1,16 +1,57 @@
 import { IconView, LabelText, Picture } from '@orvo/palvanto';
+import { createElement, type ComponentProps, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type {
   CardBoxProps,
   CardButtonProps,
+  CardDraw,
   CardIconProps,
   CardPictureProps,
   CardTextProps,
 } from './card_host_props';
 import { madeStyle } from './made_styles';
 
-// A device's views are already the platform's own: the card's pieces are them.
+// A device's views are already the platform's own: the card's pieces are them, and a device
+// places `start` and `end` itself.
+
+export function useCardDirection(): 'ltr' | 'rtl' {
+  return 'ltr';
+}
+
+export function drawBox(
+  { style, testID }: CardDraw<CardBoxProps>,
+  ...children: ReactNode[]
+): ReactElement {
+  return createElement(View, { style, testID }, ...children);
+}
+
+export function drawText(
+  { direction, style, numberOfLines, testID }: CardDraw<CardTextProps>,
+  ...runs: ReactNode[]
+): ReactElement {
+  // The runs are the label's children, given in place as written.
+  const props = { direction, style, numberOfLines, testID } as ComponentProps<typeof LabelText>;
+  return createElement(LabelText, props, ...runs);
+}
+
+export function drawButton(
+  { direction: _side, ...props }: CardDraw<CardButtonProps>,
+  ...children: ReactNode[]
+): ReactElement {
+  return createElement(CardButton, props, ...children);
+}
+
+export function drawIcon(props: CardIconProps): ReactElement {
+  return createElement(IconView, props);
+}
+
+export function drawPicture({
+  direction: _side,
+  ...props
+}: CardDraw<CardPictureProps>): ReactElement {
+  return createElement(CardPicture, props);
+}
 
 export function CardBox({ style, testID, children }: CardBoxProps) {
   return (

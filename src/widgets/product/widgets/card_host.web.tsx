@@ -14,6 +14,7 @@ import { useLocaleContext } from 'react-native-web';
 import type {
   CardBoxProps,
   CardButtonProps,
+  CardDraw,
   CardIconProps,
   CardPictureProps,
   CardTextProps,
@@ -127,14 +128,21 @@ function clampOf(lines: number): object {
   return clamp;
 }
 
+/** The side a card's boxes place `start` and `end` at: the direction around, as a view's. */
+export function useCardDirection(): CardDirection {
+  return useLocaleContext().direction;
+}
+
+export function drawBox(
+  { style, testID, direction }: CardDraw<CardBoxProps>,
+  ...children: ReactNode[]
+): ReactElement {
+  const { className, style: inline } = cardDomStyle(kBase.box$raw, style, direction);
+  return createElement('div', { className, style: inline, 'data-testid': testID }, ...children);
+}
+
 export function CardBox({ style, testID, children }: CardBoxProps): ReactElement {
-  // `start` and `end` are placed by the direction around, as a view places them.
-  const { className, style: inline } = cardDomStyle(
-    kBase.box$raw,
-    style,
-    useLocaleContext().direction,
-  );
-  return createElement('div', { className, style: inline, 'data-testid': testID }, children);
+  return drawBox({ style, testID, direction: useLocaleContext().direction }, children);
 }
 
 const textBases = new Map<string, object>();
@@ -189,21 +197,18 @@ function crosses(children: ReactNode, direction: CardDirection): boolean {
  * The label: a block at the interface's reading side whose direction its own letters decide, as
  * the kit's label text is drawn.
  */
-export function CardText({
-  direction,
-  style,
-  numberOfLines,
-  nested,
-  testID,
-  children,
-}: CardTextProps): ReactElement {
+export function drawText(
+  { direction, style, numberOfLines, nested, testID }: CardDraw<CardTextProps>,
+  ...runs: ReactNode[]
+): ReactElement {
+  const children = runs.length === 1 ? runs[0] : runs;
   // The label's side is the one its card read once for all its pieces.
   if (nested) {
     const { className, style: inline } = cardDomStyle(kBase.nestedText$raw, style, direction);
     return createElement(
       'span',
       { className, style: inline, 'data-testid': testID },
-      createElement('bdi', null, children),
+      createElement('bdi', null, ...runs),
     );
   }
   // The block takes its own text's direction, which isolates it too, so a word too long for its
@@ -222,8 +227,12 @@ export function CardText({
   return createElement(
     'div',
     { className, style: inline, 'data-testid': testID, dir: same ? undefined : 'auto' },
-    children,
+    ...runs,
   );
+}
+
+export function CardText({ children, ...props }: CardTextProps): ReactElement {
+  return drawText(props, children);
 }
 
 const kButtonBase = [kBase.box$raw, kBase.pointer];
@@ -233,15 +242,10 @@ const kButtonBase = [kBase.box$raw, kBase.pointer];
  * hover, focus and press states, with their listeners on every element, show nothing on a card.
  * A control's press is its own, never the card's around it.
  */
-export function CardButton({
-  onPress,
-  role,
-  label,
-  style,
-  testID,
-  children,
-}: CardButtonProps): ReactElement {
-  const writingDirection = useLocaleContext().direction;
+export function drawButton(
+  { onPress, role, label, style, testID, direction }: CardDraw<CardButtonProps>,
+  ...children: ReactNode[]
+): ReactElement {
   const click = (event: MouseEvent) => {
     event.stopPropagation();
     if (!event.altKey) onPress();
@@ -253,7 +257,7 @@ export function CardButton({
     event.stopPropagation();
     onPress();
   };
-  const { className, style: inline } = cardDomStyle(kButtonBase, style, writingDirection);
+  const { className, style: inline } = cardDomStyle(kButtonBase, style, direction);
   const group = role === 'group';
   return createElement(
     group ? 'div' : 'button',
@@ -271,8 +275,12 @@ export function CardButton({
       style: inline,
       'data-testid': testID,
     },
-    children,
+    ...children,
   );
+}
+
+export function CardButton({ children, ...props }: CardButtonProps): ReactElement {
+  return drawButton({ ...props, direction: useLocaleContext().direction }, children);
 }
 
 const glyphLooks = new Map<string, object>();
@@ -308,16 +316,20 @@ function glyphLookOf(fontFamily: string, size: number, color: string): object {
  * The icon as one element holding its glyph once the font is there; until then the kit's icon
  * view, which loads it. It is hidden from screen readers: its control says what it does.
  */
-export function CardIcon(props: CardIconProps) {
+export function drawIcon(props: CardIconProps): ReactElement {
   const { name, fontFamily, size, color, style } = props;
   const glyph = loadedGlyph(name, fontFamily);
-  if (!glyph) return <IconView {...props} />;
+  if (!glyph) return createElement(IconView, props);
   const { className, style: inline } = cardDomStyle(
     glyphLookOf(glyph.fontFamily, size, color),
     style,
     'ltr',
   );
   return createElement('div', { 'aria-hidden': true, className, style: inline }, glyph.text);
+}
+
+export function CardIcon(props: CardIconProps): ReactElement {
+  return drawIcon(props);
 }
 
 const looks = new Map<string, string | undefined>();
@@ -395,8 +407,15 @@ function framedBaseOf(fit: CardPictureProps['fit']): object {
  * views for features a card never uses. The browser's cache keeps it; it loads when near the
  * screen and decodes off the main thread.
  */
-export function CardPicture({ uri, label, fit, size, testID, frame }: CardPictureProps) {
-  const direction = useLocaleContext().direction;
+export function drawPicture({
+  uri,
+  label,
+  fit,
+  size,
+  testID,
+  frame,
+  direction,
+}: CardDraw<CardPictureProps>): ReactElement {
   if (size && !frame && uri.startsWith('data:')) {
     // A drawing made in the page (the stars): an image element loads it anew for each card,
     // a class's background once for all of them.
@@ -433,4 +452,8 @@ export function CardPicture({ uri, label, fit, size, testID, frame }: CardPictur
       data-testid={look.testID}
     />
   );
+}
+
+export function CardPicture(props: CardPictureProps): ReactElement {
+  return drawPicture({ ...props, direction: useLocaleContext().direction });
 }

@@ -71,3 +71,9 @@ export interface CardPictureProps {
    */
   readonly frame?: { readonly style: StyleProp<ViewStyle>; readonly testID?: string };
 }
+
+/**
+ * A piece drawn by a call rather than as a component of its own, at the side of `direction`
+ * (where a box places `start` and `end`): a card draws many of them on every bind.
+ */
+export type CardDraw<P> = Omit<P, 'children'> & { readonly direction: 'ltr' | 'rtl' };

@@ -1,6 +1,6 @@
 import { useModel } from '@orvo/foundation';
 import { IconView, Text } from '@orvo/palvanto';
-import { useState } from 'react';
+import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
@@ -11,27 +11,31 @@ import { Product } from '@/models/entities/product';
 import type { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
 import { useSettings } from '@/services/services_provider';
 import { SmallQuantityStepper } from '@/widgets/product/quantity_selection/small_quantity_stepper';
+import type { ActionButtons } from '@/widgets/product/action_button_mixin';
 import { useActionButtons } from '@/widgets/product/use_action_buttons';
 
-import { CardButton, CardIcon } from './card_host';
+import { drawButton, drawIcon } from './card_host';
 import { madeStyle } from './made_styles';
 import { cartEnabledFor, cartIconOpensSheet } from './cart_rules';
+import { useCardScope, type CardScope } from './tile_pieces';
 import { useCartStepper } from './use_cart_stepper';
 
-/** The tile's add-to-cart icon. */
-export function CartIcon({
-  product,
-  config,
-  quantity,
-}: {
+interface CartIconProps {
   product: Product;
   config: ProductConfig;
   quantity: number;
-}) {
-  const s = useS();
-  const theme = useTheme();
-  const actions = useActionButtons();
-  const settings = useSettings().config;
+}
+
+/** The tile's add-to-cart icon. */
+export function CartIcon(props: CartIconProps) {
+  return drawCartIcon(useCardScope(), useActionButtons(), props);
+}
+
+export function drawCartIcon(
+  { s, theme, settings, side }: CardScope,
+  actions: ActionButtons,
+  { product, config, quantity }: CartIconProps,
+): ReactElement | null {
   if (!config.showCartIcon || product.isEmptyProduct || !cartEnabledFor(product, settings)) {
     return null;
   }
@@ -40,31 +44,29 @@ export function CartIcon({
   const press = () => actions.addToCart(product, quantity, opensSheet);
   const label = `${s.addToCart.trim()}: ${product.name ?? ''}`;
   const coloured = config.showCartIconColor;
-  return (
-    <CardButton
-      role="button"
-      label={label}
-      onPress={press}
+  return drawButton(
+    {
+      role: 'button',
+      label,
+      onPress: press,
       // The coloured one is a 48-point target drawn as a 36-point square: the 6 points around
       // it take taps too.
-      style={coloured ? styles.colouredTarget : styles.plainIcon}
-      testID={`cart-icon-${product.id}`}
-    >
-      {coloured ? (
-        <CardIcon
-          name="add"
-          size={18}
-          color="#FFFFFF"
-          style={madeStyle(theme, `cart icon ${config.cartIconRadius ?? 12}`, () => ({
+      style: coloured ? styles.colouredTarget : styles.plainIcon,
+      testID: `cart-icon-${product.id}`,
+      direction: side,
+    },
+    coloured
+      ? drawIcon({
+          name: 'add',
+          size: 18,
+          color: '#FFFFFF',
+          style: madeStyle(theme, `cart icon ${config.cartIconRadius ?? 12}`, () => ({
             ...styles.coloured,
             backgroundColor: theme.colors.primary,
             borderRadius: config.cartIconRadius ?? 12,
-          }))}
-        />
-      ) : (
-        <CardIcon name="add_shopping_cart" size={18} color={theme.colors.onSurface} />
-      )}
-    </CardButton>
+          })),
+        })
+      : drawIcon({ name: 'add_shopping_cart', size: 18, color: theme.colors.onSurface }),
   );
 }
 

@@ -1,16 +1,16 @@
 import { useModel } from '@orvo/foundation';
+import type { ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useS } from '@/common/l10n/locale_provider';
-import { useModels } from '@/common/providers/models_provider';
 import type { Product } from '@/models/entities/product';
 
-import { CardBox, CardButton, CardIcon } from './card_host';
+import { drawBox, drawButton, drawIcon } from './card_host';
 import { useSettled } from './list_scroll';
 import { madeStyles } from './made_styles';
+import { useCardScope, type CardScope } from './tile_pieces';
 import { useListWished } from './wished_products';
 
-interface HeartProps {
+export interface HeartProps {
   product: Product;
   size: number;
   /** Where the 48-point target stands, such as over a corner of the picture. */
@@ -24,9 +24,10 @@ interface HeartProps {
  */
 export function HeartButton(props: HeartProps) {
   const listWished = useListWished();
-  if (!useSettled(String(props.product.id))) return <PlainHeart {...props} />;
+  const scope = useCardScope();
+  if (!useSettled(String(props.product.id))) return drawHeart(scope, props, undefined);
   return listWished ? (
-    <WishHeart {...props} wished={listWished.has(props.product.id)} />
+    drawHeart(scope, props, listWished.has(props.product.id))
   ) : (
     <OwnWishHeart {...props} />
   );
@@ -34,11 +35,11 @@ export function HeartButton(props: HeartProps) {
 
 /** A heart outside a list reads the wish list itself. */
 function OwnWishHeart(props: HeartProps) {
-  const { productWishListModel } = useModels();
-  const wished = useModel(productWishListModel, (model) =>
+  const scope = useCardScope();
+  const wished = useModel(scope.models.productWishListModel, (model) =>
     model.products.some((item) => item.id === props.product.id),
   );
-  return <WishHeart {...props} wished={wished} />;
+  return drawHeart(scope, props, wished);
 }
 
 function circlesOf(size: number) {
@@ -51,50 +52,53 @@ function circlesOf(size: number) {
   });
 }
 
-function PlainHeart({ product, size, style }: HeartProps) {
-  const circle = circlesOf(size).plain;
-  return (
-    <CardBox style={[styles.touch, style]} testID={`heart-${product.id}-plain`}>
-      <CardIcon
-        name="heart"
-        fontFamily="CupertinoIcons"
-        size={size}
-        color="#FFFFFF"
-        style={circle}
-        placeholder={<View style={circle} />}
-      />
-    </CardBox>
-  );
-}
-
-function WishHeart({ product, size, style, wished }: HeartProps & { wished: boolean }) {
-  const s = useS();
-  const { productWishListModel } = useModels();
+/**
+ * The heart, `wished` or not; its plain look in its place, taking no press, while `wished` is
+ * not known yet (the list flies).
+ */
+export function drawHeart(
+  { s, side, models }: CardScope,
+  { product, size, style }: HeartProps,
+  wished: boolean | undefined,
+): ReactElement {
   const circles = circlesOf(size);
+  if (wished === undefined) {
+    return drawBox(
+      { style: [styles.touch, style], testID: `heart-${product.id}-plain`, direction: side },
+      drawIcon({
+        name: 'heart',
+        fontFamily: 'CupertinoIcons',
+        size,
+        color: '#FFFFFF',
+        style: circles.plain,
+        placeholder: <View style={circles.plain} />,
+      }),
+    );
+  }
   const circle = wished ? circles.wished : circles.plain;
-  return (
-    <CardButton
-      role="button"
-      label={wished ? s.removeFromWishList : s.addToWishlist}
-      selected={wished}
-      onPress={() =>
+  const { productWishListModel } = models;
+  return drawButton(
+    {
+      role: 'button',
+      label: wished ? s.removeFromWishList : s.addToWishlist,
+      selected: wished,
+      onPress: () =>
         wished
           ? productWishListModel.removeToWishlist(product)
-          : productWishListModel.addToWishlist(product)
-      }
-      style={[styles.touch, style]}
-      testID={`heart-${product.id}`}
-    >
-      {/* The icon's own box is the circle behind it, shown while the icon font loads too. */}
-      <CardIcon
-        name={wished ? 'heart_fill' : 'heart'}
-        fontFamily="CupertinoIcons"
-        size={size}
-        color={wished ? '#E91E63' : '#FFFFFF'}
-        style={circle}
-        placeholder={<View style={circle} />}
-      />
-    </CardButton>
+          : productWishListModel.addToWishlist(product),
+      style: [styles.touch, style],
+      testID: `heart-${product.id}`,
+      direction: side,
+    },
+    // The icon's own box is the circle behind it, shown while the icon font loads too.
+    drawIcon({
+      name: wished ? 'heart_fill' : 'heart',
+      fontFamily: 'CupertinoIcons',
+      size,
+      color: wished ? '#E91E63' : '#FFFFFF',
+      style: circle,
+      placeholder: <View style={circle} />,
+    }),
   );
 }
 

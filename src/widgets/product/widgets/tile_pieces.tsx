@@ -1,6 +1,8 @@
 import { useModel } from '@orvo/foundation';
 import { IconView, useReadingDirection } from '@orvo/palvanto';
+import type { ReactElement } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import type { MD3Theme } from 'react-native-paper';
 import { useTheme } from 'react-native-paper';
 
 import { SaleoffProductConfig } from '@/common/config/models/store_feature_configs';
@@ -16,11 +18,56 @@ import { OrvoImage, planOf, webProxyOf } from '@/widgets/common/orvo_image';
 import { starStripUri } from '@/widgets/common/smooth_star_rating';
 
 import { advancedOrNone } from './card_settings';
-import { CardBox, CardButton, CardPicture, CardText } from './card_host';
+import {
+  CardBox,
+  CardPicture,
+  CardText,
+  drawBox,
+  drawButton,
+  drawPicture,
+  drawText,
+  useCardDirection,
+} from './card_host';
 import type { CardPictureProps } from './card_host_props';
 import { useSettled } from './list_scroll';
 import { madeStyle, madeStyles } from './made_styles';
 import { pinnedTagLabel, pricingTexts, saleBadge, saleProgress, stockState } from './tile_rules';
+
+/**
+ * What a card's pieces read of the app, read once for the card: a list binds many cards, and
+ * each piece reading them itself is a component of its own with its hooks.
+ */
+export interface CardScope {
+  readonly theme: MD3Theme;
+  /** The interface's reading direction, which labels take their side from. */
+  readonly direction: 'ltr' | 'rtl';
+  /** Where the card's boxes place `start` and `end`. */
+  readonly side: 'ltr' | 'rtl';
+  readonly s: ReturnType<typeof useS>;
+  readonly settings: ReturnType<typeof useSettings>['config'];
+  readonly isListing: boolean;
+  readonly models: ReturnType<typeof useModels>;
+  readonly appModel: ReturnType<typeof useModels>['appModel'];
+}
+
+export function useCardScope(): CardScope {
+  const theme = useTheme();
+  const direction = useReadingDirection();
+  const side = useCardDirection();
+  const s = useS();
+  const { config, server } = useSettings();
+  const models = useModels();
+  return {
+    models,
+    appModel: models.appModel,
+    theme,
+    direction,
+    side,
+    s,
+    settings: config,
+    isListing: server.isListingType,
+  };
+}
 
 /**
  * A list's picture filling its box, which is its placeholder and clip: a web raster picture as
@@ -35,20 +82,21 @@ export function listPicture(
   fit: 'cover' | 'contain',
   label: string | undefined,
   frame?: CardPictureProps['frame'],
+  /** The card's side, where it draws the picture in place rather than as a component. */
+  side?: 'ltr' | 'rtl',
 ) {
   const plan = planOf(webProxy, imageUrl, width);
   if (plan.kind === 'raster' && plan.source === 'network') {
-    return (
-      <CardPicture
-        uri={plan.uri}
-        decodeWidth={plan.decodeWidth}
-        fit={fit}
-        cache={plan.cached ? 'memory-disk' : 'none'}
-        label={label}
-        testID="orvo-image-raster"
-        frame={frame}
-      />
-    );
+    const picture: CardPictureProps = {
+      uri: plan.uri,
+      decodeWidth: plan.decodeWidth,
+      fit,
+      cache: plan.cached ? 'memory-disk' : 'none',
+      label,
+      testID: 'orvo-image-raster',
+      frame,
+    };
+    return side ? drawPicture({ ...picture, direction: side }) : <CardPicture {...picture} />;
   }
   const picture = (
     <OrvoImage
@@ -73,22 +121,23 @@ export function listPicture(
  * The product's picture, or its name on the theme's colour when it has none. The box is the
  * picture's placeholder and its clip; a raster picture is drawn straight into it.
  */
-export function ProductImage({
-  product,
-  config,
-  width,
-  ratioProductImage,
-  onTapProduct,
-}: {
+interface ProductImageProps {
   product: Product;
   config: ProductConfig;
   width: number;
   ratioProductImage?: number;
   onTapProduct?: () => void;
-}) {
-  const theme = useTheme();
-  const direction = useReadingDirection();
-  const webProxy = webProxyOf(useSettings().config);
+}
+
+export function ProductImage(props: ProductImageProps) {
+  return drawProductImage(useCardScope(), props);
+}
+
+export function drawProductImage(
+  { theme, direction, side, settings }: CardScope,
+  { product, config, width, ratioProductImage, onTapProduct }: ProductImageProps,
+): ReactElement {
+  const webProxy = webProxyOf(settings);
   const height = width * (ratioProductImage ?? 1.2);
   if (product.imageFeature === undefined) {
     const radius = config.borderRadius ?? 6;
@@ -99,18 +148,18 @@ export function ProductImage({
       backgroundColor: theme.colors.primary,
       borderRadius: radius,
     }));
-    return (
-      <CardBox style={box}>
-        <CardText
-          direction={direction}
-          style={madeStyle(theme, 'name box text', () => ({
+    return drawBox(
+      { style: box, direction: side },
+      drawText(
+        {
+          direction,
+          style: madeStyle(theme, 'name box text', () => ({
             ...theme.fonts.headlineSmall,
             ...styles.white,
-          }))}
-        >
-          {product.name ?? ''}
-        </CardText>
-      </CardBox>
+          })),
+        },
+        product.name ?? '',
+      ),
     );
   }
   const r = config.borderRadius ?? 3;
@@ -128,38 +177,38 @@ export function ProductImage({
   const testID = `product-image-${product.id}`;
   const imageUrl = product.imageFeature;
   const picture = (frame?: CardPictureProps['frame']) =>
-    listPicture(webProxy, imageUrl, width, height, fit, product.name, frame);
+    listPicture(webProxy, imageUrl, width, height, fit, product.name, frame, side);
   if (!onTapProduct) return picture({ style: looks.box, testID });
-  return (
-    <CardButton
-      onPress={onTapProduct}
-      role="imagebutton"
-      label={product.name}
-      style={looks.box}
-      testID={testID}
-    >
-      {picture()}
-    </CardButton>
+  return drawButton(
+    {
+      onPress: onTapProduct,
+      role: 'imagebutton',
+      label: product.name,
+      style: looks.box,
+      testID,
+      direction: side,
+    },
+    picture(),
   );
 }
 
 /** The tile's name, with a pinned tag's badge before it. */
-export function ProductTitle({
-  product,
-  hide,
-  style,
-  maxLines = 2,
-  isCenter,
-}: {
+interface ProductTitleProps {
   product: Product;
   hide: boolean;
   style?: TextStyle;
   maxLines?: number;
   isCenter: boolean;
-}) {
-  const theme = useTheme();
-  const direction = useReadingDirection();
-  const settings = useSettings().config;
+}
+
+export function ProductTitle(props: ProductTitleProps) {
+  return drawProductTitle(useCardScope(), props);
+}
+
+export function drawProductTitle(
+  { theme, direction, side, settings }: CardScope,
+  { product, hide, style, maxLines = 2, isCenter }: ProductTitleProps,
+): ReactElement | null {
   if (hide) return null;
   const pinned = advancedOrNone(settings)?.pinnedProductTags ?? [];
   const label = pinnedTagLabel(product, pinned);
@@ -171,71 +220,72 @@ export function ProductTitle({
     }));
   const color = (style?.color as string | undefined) ?? theme.colors.onBackground;
   // The trailing break keeps one-line names two lines tall, so a row's titles align.
-  const name = (
-    <CardText
-      direction={direction}
-      numberOfLines={maxLines}
-      style={[
-        labelLook(theme),
-        base,
-        product.verified ? styles.flex : null,
-        isCenter ? styles.center : null,
-      ]}
-      testID={`product-title-${product.id}`}
-    >
-      {label ? (
-        <CardText
-          direction={direction}
-          nested
-          style={[
-            styles.pinned,
-            madeStyle(theme, `pinned ${color}`, () => ({ borderColor: color, color })),
-          ]}
-          testID="pinned-tag"
-        >
-          {` ${label} `}
-        </CardText>
-      ) : null}
-      {label ? ' ' : ''}
-      {`${product.name ?? ''}${maxLines >= 2 ? '\n' : ''}`}
-    </CardText>
-  );
+  const text = `${product.name ?? ''}${maxLines >= 2 ? '\n' : ''}`;
+  const look = {
+    direction,
+    numberOfLines: maxLines,
+    style: [
+      labelLook(theme),
+      base,
+      product.verified ? styles.flex : null,
+      isCenter ? styles.center : null,
+    ],
+    testID: `product-title-${product.id}`,
+  };
+  const name = label
+    ? drawText(
+        look,
+        drawText(
+          {
+            direction,
+            nested: true,
+            style: [
+              styles.pinned,
+              madeStyle(theme, `pinned ${color}`, () => ({ borderColor: color, color })),
+            ],
+            testID: 'pinned-tag',
+          },
+          ` ${label} `,
+        ),
+        ' ',
+        text,
+      )
+    : drawText(look, text);
   if (!product.verified) return name;
-  return (
-    <CardBox style={styles.titleRow}>
-      {name}
-      <IconView name="verified_user" size={18} color={theme.colors.secondary} />
-    </CardBox>
+  return drawBox(
+    { style: styles.titleRow, direction: side },
+    name,
+    <IconView name="verified_user" size={18} color={theme.colors.secondary} />,
   );
 }
 
-export function StoreName({ product, hide }: { product: Product; hide: boolean }) {
-  const s = useS();
-  const theme = useTheme();
-  const direction = useReadingDirection();
+interface StoreNameProps {
+  product: Product;
+  hide: boolean;
+}
+
+export function StoreName(props: StoreNameProps) {
+  return drawStoreName(useCardScope(), props);
+}
+
+export function drawStoreName(
+  { s, theme, direction }: CardScope,
+  { product, hide }: StoreNameProps,
+): ReactElement | null {
   const name = product.store?.name;
   if (hide || !name) return null;
-  return (
-    <CardText
-      direction={direction}
-      numberOfLines={1}
-      style={[labelLook(theme), styles.store]}
-      testID={`store-name-${product.id}`}
-    >
-      {`${s.soldBy} ${name}`}
-    </CardText>
+  return drawText(
+    {
+      direction,
+      numberOfLines: 1,
+      style: [labelLook(theme), styles.store],
+      testID: `store-name-${product.id}`,
+    },
+    `${s.soldBy} ${name}`,
   );
 }
 
-/** The price, and the struck regular price while on sale. */
-export function ProductPricing({
-  product,
-  hide = false,
-  hideRegularPrice = false,
-  style,
-  rowStyle,
-  bare = false,
-}: {
+interface ProductPricingProps {
   product: Product;
   hide?: boolean;
   hideRegularPrice?: boolean;
@@ -247,18 +297,57 @@ export function ProductPricing({
    * it is drawn there alone, with no row's box around it.
    */
   bare?: boolean;
-}) {
-  const s = useS();
-  const theme = useTheme();
-  const direction = useReadingDirection();
-  const { appModel } = useModels();
-  const { server } = useSettings();
-  const rates = useModel(appModel, (model) => model.currencyRate);
+}
+
+/** The price, and the struck regular price while on sale. */
+export function ProductPricing(props: ProductPricingProps) {
+  const scope = useCardScope();
+  const rates = useModel(scope.appModel, (model) => model.currencyRate);
+  return drawProductPricing(scope, rates, props);
+}
+
+type PricingInputs = Parameters<typeof pricingTexts>[1];
+const madeTexts = new WeakMap<
+  Product,
+  { inputs: PricingInputs; texts: ReturnType<typeof pricingTexts> }
+>();
+
+/** A product's price texts, made once while its currency, rates and texts stay. */
+function pricingTextsOf(product: Product, inputs: PricingInputs) {
+  const made = madeTexts.get(product);
+  if (
+    made &&
+    made.inputs.rates === inputs.rates &&
+    made.inputs.currency === inputs.currency &&
+    made.inputs.isListing === inputs.isListing &&
+    made.inputs.hideRegularPrice === inputs.hideRegularPrice &&
+    made.inputs.fromText === inputs.fromText
+  ) {
+    return made.texts;
+  }
+  const texts = pricingTexts(product, inputs);
+  madeTexts.set(product, { inputs, texts });
+  return texts;
+}
+
+/** The price drawn with `rates`, which the card's list or the price itself read. */
+export function drawProductPricing(
+  { s, theme, direction, side, appModel, isListing }: CardScope,
+  rates: Record<string, unknown>,
+  {
+    product,
+    hide = false,
+    hideRegularPrice = false,
+    style,
+    rowStyle,
+    bare = false,
+  }: ProductPricingProps,
+): ReactElement | null {
   if (hide || product.isEmptyProduct) return null;
-  const texts = pricingTexts(product, {
+  const texts = pricingTextsOf(product, {
     rates,
     currency: appModel.currency,
-    isListing: server.isListingType,
+    isListing,
     hideRegularPrice,
     fromText: s.from,
   });
@@ -275,27 +364,17 @@ export function ProductPricing({
     },
   }));
   if (bare && !texts.regular) {
-    return (
-      <CardText
-        direction={direction}
-        style={[looks.main, rowStyle, styles.lonePrice]}
-        testID="product-price"
-      >
-        {texts.main}
-      </CardText>
+    return drawText(
+      { direction, style: [looks.main, rowStyle, styles.lonePrice], testID: 'product-price' },
+      texts.main,
     );
   }
-  return (
-    <CardBox style={[styles.priceRow, rowStyle]}>
-      <CardText direction={direction} style={looks.main} testID="product-price">
-        {texts.main}
-      </CardText>
-      {texts.regular ? (
-        <CardText direction={direction} style={looks.struck} testID="product-regular-price">
-          {texts.regular}
-        </CardText>
-      ) : null}
-    </CardBox>
+  return drawBox(
+    { style: [styles.priceRow, rowStyle], direction: side },
+    drawText({ direction, style: looks.main, testID: 'product-price' }, texts.main),
+    texts.regular
+      ? drawText({ direction, style: looks.struck, testID: 'product-regular-price' }, texts.regular)
+      : null,
   );
 }
 
@@ -321,11 +400,14 @@ export function ProductOnSale(props: SaleBadgeProps) {
   return saleBadge(props.product) ? <SaleBadge {...props} /> : null;
 }
 
-function SaleBadge({ product, config, look = {}, style }: SaleBadgeProps) {
-  const s = useS();
-  const theme = useTheme();
-  const { appModel } = useModels();
-  const direction = useReadingDirection();
+function SaleBadge(props: SaleBadgeProps) {
+  return drawSaleBadge(useCardScope(), props);
+}
+
+export function drawSaleBadge(
+  { s, theme, appModel, direction, side }: CardScope,
+  { product, config, look = {}, style }: SaleBadgeProps,
+): ReactElement | null {
   const rtl = direction === 'rtl';
   const badge = saleBadge(product);
   if (!badge) return null;
@@ -354,28 +436,37 @@ function SaleBadge({ product, config, look = {}, style }: SaleBadgeProps) {
       onSale: { ...labelLook(theme), ...styles.badgeText, color: '#FFFFFF', fontSize: 12 },
     }),
   );
-  return (
-    <CardBox
-      style={[
+  return drawBox(
+    {
+      style: [
         looks.padding,
         look.margin,
         percent ? (look.decoration ?? looks.tab) : looks.tab,
         style,
-      ]}
-      testID={`sale-badge-${product.id}`}
-    >
-      <CardText direction={direction} style={percent ? looks.percent : looks.onSale}>
-        {percent ? `${badge.percent}%` : s.onSale}
-      </CardText>
-    </CardBox>
+      ],
+      testID: `sale-badge-${product.id}`,
+      direction: side,
+    },
+    drawText(
+      { direction, style: percent ? looks.percent : looks.onSale },
+      percent ? `${badge.percent}%` : s.onSale,
+    ),
   );
 }
 
-export function StockStatus({ product, config }: { product: Product; config: ProductConfig }) {
-  const s = useS();
-  const theme = useTheme();
-  const direction = useReadingDirection();
-  const settings = useSettings().config;
+interface StockStatusProps {
+  product: Product;
+  config: ProductConfig;
+}
+
+export function StockStatus(props: StockStatusProps) {
+  return drawStockStatus(useCardScope(), props);
+}
+
+export function drawStockStatus(
+  { s, theme, direction, settings }: CardScope,
+  { product, config }: StockStatusProps,
+): ReactElement | null {
   if (config.showStockStatus !== true) return null;
   const state = stockState(product);
   if (!state) return null;
@@ -386,18 +477,17 @@ export function StockStatus({ product, config }: { product: Product; config: Pro
     outOfStock: { text: s.outOfStock, color: colors.outOfStock },
   }[state];
   const color = look.color.toStyle();
-  return (
-    <CardText
-      direction={direction}
-      style={madeStyle(theme, `stock ${color}`, () => ({
+  return drawText(
+    {
+      direction,
+      style: madeStyle(theme, `stock ${color}`, () => ({
         ...labelLook(theme),
         ...styles.stock,
         color,
-      }))}
-      testID={`stock-${product.id}`}
-    >
-      {look.text}
-    </CardText>
+      })),
+      testID: `stock-${product.id}`,
+    },
+    look.text,
   );
 }
 
@@ -405,79 +495,93 @@ export function StockStatus({ product, config }: { product: Product; config: Pro
  * The stars as one picture read as the rating, and the count of ratings after them: a list
  * draws one per card.
  */
-function StarsPicture({
-  rating,
-  size,
-  colors,
-  testID,
-}: {
+interface StarsProps {
   rating: number;
   size: number;
   colors?: { color: string; borderColor: string };
   testID: string;
-}) {
-  const rtl = useReadingDirection() === 'rtl';
-  const settled = useSettled(testID);
-  const strip = starStripUri(rating, size, rtl, colors);
-  // Its box holds the place while the list flies, so nothing moves once the stars come.
-  if (!settled) {
-    return (
-      <CardBox
-        style={madeStyle(styles, `stars ${strip.width} ${strip.height}`, () => ({
-          width: strip.width,
-          height: strip.height,
-        }))}
-      />
-    );
-  }
-  return (
-    <CardPicture
-      uri={strip.uri}
-      size={strip}
-      fit="contain"
-      cache="memory"
-      label={`${rating}/5`}
-      testID={testID}
-    />
-  );
 }
 
-export function ProductRating({
-  product,
-  config,
-  mainAxisAlignment = 'flex-start',
-}: {
+function StarsPicture(props: StarsProps) {
+  return drawStars(useCardScope(), useSettled(props.testID), props);
+}
+
+/** The stars once `settled`; until then a box holding their place. */
+function drawStars(
+  { direction, side }: CardScope,
+  settled: boolean,
+  { rating, size, colors, testID }: StarsProps,
+): ReactElement {
+  const strip = starStripUri(rating, size, direction === 'rtl', colors);
+  // Its box holds the place while the list flies, so nothing moves once the stars come.
+  if (!settled) {
+    return drawBox({
+      style: madeStyle(styles, `stars ${strip.width} ${strip.height}`, () => ({
+        width: strip.width,
+        height: strip.height,
+      })),
+      direction: side,
+    });
+  }
+  return drawPicture({
+    uri: strip.uri,
+    size: strip,
+    fit: 'contain',
+    cache: 'memory',
+    label: `${rating}/5`,
+    testID,
+    direction: side,
+  });
+}
+
+interface ProductRatingProps {
   product: Product;
   config: ProductConfig;
   mainAxisAlignment?: 'flex-start' | 'center' | 'flex-end';
-}) {
-  const theme = useTheme();
-  const direction = useReadingDirection();
+}
+
+export function ProductRating(props: ProductRatingProps) {
+  const settled = useSettled(`rating-${props.product.id}-stars`);
+  return drawProductRating(useCardScope(), settled, props);
+}
+
+/** The stars once `settled` (the card's list stands), and the count of ratings after them. */
+export function drawProductRating(
+  scope: CardScope,
+  settled: boolean,
+  { product, config, mainAxisAlignment = 'flex-start' }: ProductRatingProps,
+): ReactElement | null {
+  const { theme, direction, side } = scope;
   if (config.enableRating !== true) return null;
   if (config.hideEmptyProductListRating && (product.ratingCount ?? 0) < 1) return null;
   const count = product.ratingCount ? String(product.ratingCount) : '';
   const testID = `rating-${product.id}`;
-  return (
-    <CardBox
-      style={madeStyle(styles, `rating ${mainAxisAlignment}`, () => ({
+  return drawBox(
+    {
+      style: madeStyle(styles, `rating ${mainAxisAlignment}`, () => ({
         ...styles.rating,
         justifyContent: mainAxisAlignment,
-      }))}
-      testID={testID}
-    >
-      <StarsPicture rating={product.averageRating ?? 0} size={10} testID={`${testID}-stars`} />
-      {count ? (
-        <CardText
-          direction={direction}
-          style={madeStyle(theme, 'rating count', () => ({
-            ...labelLook(theme),
-            fontSize: (theme.fonts.bodySmall.fontSize ?? 12) * 0.7,
-          }))}
-        >
-          {count}
-        </CardText>
-      ) : null}
-    </CardBox>
+      })),
+      testID,
+      direction: side,
+    },
+    drawStars(scope, settled, {
+      rating: product.averageRating ?? 0,
+      size: 10,
+      testID: `${testID}-stars`,
+    }),
+    count
+      ? drawText(
+          {
+            direction,
+            style: madeStyle(theme, 'rating count', () => ({
+              ...labelLook(theme),
+              fontSize: (theme.fonts.bodySmall.fontSize ?? 12) * 0.7,
+            })),
+          },
+          count,
+        )
+      : null,
   );
 }
 
