@@ -6,7 +6,7 @@ export {
   type LibraryLoader,
 } from './src/widgets/deferred_widget';
 export { BlankIcon, IconView, type IconViewProps } from './src/icons/icon_view';
-export { loadedGlyph, preloadEveryIconFont } from './src/icons/icon_library';
+export { loadedGlyph, prefetchIconTables, preloadEveryIconFont } from './src/icons/icon_library';
 export type { IconData, IconFamily, IconSet } from './src/icons/icon_data';
 export type { CycleFrame } from './src/animation/cycle';
 export { CyclePiece, useCycleClock, type CycleClock } from './src/animation/cycle_piece';

@@ -1,3 +1,5 @@
+import { prefetchIconTables } from '@orvo/palvanto';
+
 import { afterFirstContent } from '@/common/performance/first_content';
 
 /** The start page's loads that no first screen draws. */
@@ -19,5 +21,7 @@ export function startSideLoads(loads: SideLoads, pageOverStart: boolean): void {
   afterFirstContent(() => {
     if (!pageOverStart) loads.currency();
     loads.lists();
+    // The first screen's icons come without the icon tables; a later screen's need them.
+    prefetchIconTables();
   });
 }

@@ -29,8 +29,9 @@ describe('preloads of the chunks the first card waits for', () => {
       '/_expo/static/js/web/demo_store_areas-c3d4.js',
       '/_expo/static/js/web/icon_module-0a1b.js',
     ]);
-    // The demo store's areas come after the first card, so the start does not fetch them.
-    expect(chunkPaths(dir, kFirstCardChunks)).toEqual(['/_expo/static/js/web/icon_module-0a1b.js']);
+    // The icon tables and the demo store's areas come after the first card: the start fetches
+    // neither.
+    expect(chunkPaths(dir, kFirstCardChunks)).toEqual([]);
     expect(chunkPaths(dir, ['absent'])).toEqual([]);
   });
 

@@ -1,15 +1,17 @@
-// Chunks the home waits for on its way to its first card are fetched with the start scripts: the
-// icons' code points (the first card's icons). The demo store's areas are not among them: they
-// come after the first card or with the first store call. Asked for by import() only when needed, each would add a round trip
-// to that path. A preload only fetches; the chunk still runs when import() asks for it.
+// Chunks the home waits for on its way to its first card are fetched with the start scripts:
+// asked for by import() only when needed, each would add a round trip to that path. None is now:
+// the first screen's icons come with the start icons, and the name tables and the demo store's
+// areas come after the first card. A preload only fetches; the chunk still runs when import()
+// asks for it.
 import { readdirSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
 /** Each chunk's file name before its hash. */
-export const kFirstCardChunks: readonly string[] = ['icon_module'];
+export const kFirstCardChunks: readonly string[] = [];
 
 /** The URL paths of the export's chunks named in `names`; a name without a chunk is passed over. */
 export function chunkPaths(dir: string, names: readonly string[]): string[] {
+  if (names.length === 0) return [];
   const scripts = join(dir, '_expo/static/js/web');
   const found = new RegExp(`^(${names.join('|')})-[0-9a-f]+\\.js$`);
   return readdirSync(scripts)

@@ -1,7 +1,9 @@
 import { DeferredWidget, type LibraryLoader } from '../widgets/deferred_widget';
-import type { IconSet } from './icon_data';
+import type { IconData, IconSet } from './icon_data';
+import { kIconFontFamilies, loadIconFonts } from './icon_fonts';
 import { importIconModule } from './icon_import';
 import type * as IconModule from './icon_module';
+import { startIcon } from './start_icons';
 
 let loaded: typeof IconModule | undefined;
 
@@ -16,41 +18,76 @@ const kGroupFonts: Readonly<Record<FontGroup, readonly IconSet[]>> = {
   cupertino: ['CupertinoLineIcons', 'Ionicons'],
 };
 
-const groupLoader =
+const kGroups = Object.keys(kGroupFonts) as FontGroup[];
+
+/** A group's fonts and the name tables, for a name the start icons do not hold. */
+const tablesLoader =
   (group: FontGroup): LibraryLoader =>
   async () => {
     const module = await importIconModule();
     // A styled name's font is told from its style's code points.
     const styled = group === 'sharp' || group === 'rounded' || group === 'outlined';
     await Promise.all([
-      module.loadIconFonts(kGroupFonts[group]),
+      loadIconFonts(kGroupFonts[group]),
       styled ? module.loadMaterialStyleCodePoints() : undefined,
     ]);
     loaded = module;
   };
 
-const kGroupLoaders: Readonly<Record<FontGroup, LibraryLoader>> = {
-  material: groupLoader('material'),
-  sharp: groupLoader('sharp'),
-  rounded: groupLoader('rounded'),
-  outlined: groupLoader('outlined'),
-  cupertino: groupLoader('cupertino'),
-};
+/** A group's fonts alone, for a name the start icons hold: the same fonts as with the tables. */
+const fontsLoader =
+  (group: FontGroup): LibraryLoader =>
+  () =>
+    loadIconFonts(kGroupFonts[group]);
 
-/**
- * The loader an icon view waits on: the name tables and the fonts its name can be drawn with,
- * told from the name alone, so a font is fetched only once a name of it is drawn. Once it is
- * done the tables can be read synchronously through `loadedIconModule`.
- */
-export function iconLoaderFor(name: string, fontFamily: string): LibraryLoader {
-  if (fontFamily === 'CupertinoIcons') return kGroupLoaders.cupertino;
+const byGroup = (make: (group: FontGroup) => LibraryLoader) =>
+  Object.fromEntries(kGroups.map((group) => [group, make(group)])) as Record<
+    FontGroup,
+    LibraryLoader
+  >;
+
+const kTablesLoaders = byGroup(tablesLoader);
+const kFontsLoaders = byGroup(fontsLoader);
+
+function groupOf(name: string, fontFamily: string): FontGroup {
+  if (fontFamily === 'CupertinoIcons') return 'cupertino';
   const style = /_(sharp|rounded|outlined)$/.exec(name)?.[1] as FontGroup | undefined;
-  return kGroupLoaders[style ?? 'material'];
+  return style ?? 'material';
 }
 
-/** Loads every font group, for a test: no icon load then lands after it, whatever it draws. */
+/**
+ * The loader an icon view waits on: the fonts its name can be drawn with, told from the name
+ * alone, so a font is fetched only once a name of it is drawn; and the name tables unless the
+ * start icons hold the name. Once it is done the icon can be read synchronously through
+ * `loadedIcon`.
+ */
+export function iconLoaderFor(name: string, fontFamily: string): LibraryLoader {
+  const group = groupOf(name, fontFamily);
+  return startIcon(name, fontFamily) ? kFontsLoaders[group] : kTablesLoaders[group];
+}
+
+/** Loads every font group and the tables, for a test: no icon load then lands after it. */
 export async function preloadEveryIconFont(): Promise<void> {
-  await Promise.all(Object.values(kGroupLoaders).map((load) => DeferredWidget.preload(load)));
+  await Promise.all(
+    [...Object.values(kTablesLoaders), ...Object.values(kFontsLoaders)].map((load) =>
+      DeferredWidget.preload(load),
+    ),
+  );
+}
+
+/** Fetches the name tables, for the icons a later screen draws; nothing waits on it. */
+export function prefetchIconTables(): void {
+  importIconModule().catch(() => undefined);
+}
+
+/**
+ * A name's icon: at once for a name the start icons hold (null for one the tables do not have),
+ * else the tables' answer once they have loaded, and undefined before.
+ */
+export function knownIcon(name: string, fontFamily: string): IconData | null | undefined {
+  const icon = startIcon(name, fontFamily);
+  if (icon !== undefined) return icon;
+  return loaded ? (loaded.iconPicker(name, fontFamily) ?? null) : undefined;
 }
 
 /**
@@ -63,17 +100,12 @@ export function loadedGlyph(
   name: string,
   fontFamily = 'MaterialIcons',
 ): { text: string; fontFamily: string; mirrors: boolean } | undefined {
-  if (!loaded || !DeferredWidget.isLoaded(iconLoaderFor(name, fontFamily))) return undefined;
-  const icon = loaded.iconPicker(name, fontFamily);
+  if (!DeferredWidget.isLoaded(iconLoaderFor(name, fontFamily))) return undefined;
+  const icon = knownIcon(name, fontFamily);
   if (!icon) return undefined;
   return {
     text: String.fromCodePoint(icon.glyph),
-    fontFamily: loaded.kIconFontFamilies[icon.set],
+    fontFamily: kIconFontFamilies[icon.set],
     mirrors: icon.mirrors,
   };
-}
-
-/** The icon module once a loader of it has finished, else undefined. */
-export function loadedIconModule(): typeof IconModule | undefined {
-  return loaded;
 }

@@ -4,11 +4,17 @@ import * as Font from 'expo-font';
 import { StyleSheet, Text } from 'react-native';
 
 import { resetDeferredModulesForTests } from '../../testing';
+import { importIconModule } from './icon_import';
 import { loadedGlyph } from './icon_library';
 import { IconView } from './icon_view';
 
 // The device's font registry is the outside world here.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn() }));
+// The name tables' chunk: a browser fetches it, so a test holds it back.
+jest.mock('./icon_import', () => {
+  const actual: typeof import('./icon_import') = jest.requireActual('./icon_import');
+  return { importIconModule: jest.fn(actual.importIconModule) };
+});
 
 // Glyphs are decoration for screen readers (the control carries the label); tests see them anyway.
 const hidden = { includeHiddenElements: true };
@@ -80,6 +86,42 @@ describe('IconView', () => {
     render(<IconView name="constructor" color="#000" fallback={<Text>no icon</Text>} />);
     await settle();
     expect(screen.getByText('no icon')).toBeTruthy();
+  });
+
+  it('draws the start icons without the tables, and every other name once they come', async () => {
+    const tables = importIconModule as jest.Mock;
+    const actual = jest.requireActual<typeof import('./icon_import')>('./icon_import');
+    let release = () => {};
+    tables.mockImplementationOnce(
+      () => new Promise((done) => (release = () => done(actual.importIconModule()))),
+    );
+    render(
+      <>
+        <IconView name="menu" color="#000" testID="start" />
+        <IconView name="alarm" color="#000" size={18} testID="later" />
+        <IconView name="favoriteBorder" color="#000" fallback={<Text>none</Text>} />
+      </>,
+    );
+    // A name the tables have none for draws its fallback at once.
+    expect(screen.getByText('none')).toBeTruthy();
+    await settle();
+    expect(screen.getByTestId('start-glyph', hidden).props.children).toBe(
+      String.fromCodePoint(material.menu),
+    );
+    // Until the tables come the other name is a box of its size, never another glyph.
+    expect(screen.queryByTestId('later-glyph', hidden)).toBeNull();
+    expect(StyleSheet.flatten(screen.getByTestId('later').props.style)).toEqual({
+      width: 18,
+      height: 18,
+    });
+    expect(loadedGlyph('alarm')).toBeUndefined();
+
+    release();
+    await settle();
+    expect(screen.getByTestId('later-glyph', hidden).props.children).toBe(
+      String.fromCodePoint(material.alarm),
+    );
+    expect(loadedGlyph('alarm')?.text).toBe(String.fromCodePoint(material.alarm));
   });
 
   it('keeps the placeholder when the fonts fail, and the next view tries again', async () => {

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DeferredWidget } from '../widgets/deferred_widget';
-import { iconLoaderFor, loadedIconModule } from './icon_library';
+import { kIconFontFamilies } from './icon_fonts';
+import { iconLoaderFor, knownIcon } from './icon_library';
 
 export interface IconViewProps {
   /** The icon's name as the layout writes it ("arrow_back", "chat_bubble_text"). */
@@ -28,13 +29,14 @@ export function BlankIcon({ size = 24, testID }: { size?: number; testID?: strin
   return <View style={{ width: size, height: size }} testID={testID} />;
 }
 
+function Fallback(props: IconViewProps) {
+  return <>{props.fallback ?? <BlankIcon size={props.size} testID={props.testID} />}</>;
+}
+
 function Glyph(props: IconViewProps) {
   const { name, fontFamily = 'MaterialIcons', size = 24, color, rtl = false } = props;
-  const module = loadedIconModule();
-  const icon = module?.iconPicker(name, fontFamily);
-  if (!module || !icon) {
-    return <>{props.fallback ?? <BlankIcon size={size} testID={props.testID} />}</>;
-  }
+  const icon = knownIcon(name, fontFamily);
+  if (!icon) return <Fallback {...props} />;
   const mirrored = icon.mirrors && rtl;
   return (
     <View
@@ -55,7 +57,7 @@ function Glyph(props: IconViewProps) {
         style={[
           styles.glyph,
           {
-            fontFamily: module.kIconFontFamilies[icon.set],
+            fontFamily: kIconFontFamilies[icon.set],
             fontSize: size,
             lineHeight: size,
             color,
@@ -72,13 +74,16 @@ function Glyph(props: IconViewProps) {
 
 /**
  * The one icon view of the app: a glyph of the Material or the Cupertino table by name. The
- * tables load on first use, and each font with the first glyph drawn from it; until then the
- * view shows its placeholder.
+ * tables load on first use of a name the start icons do not hold, and each font with the first
+ * glyph drawn from it; until then the view shows its placeholder.
  */
 export function IconView(props: IconViewProps) {
+  const fontFamily = props.fontFamily ?? 'MaterialIcons';
+  // A name known to have no icon needs neither fonts nor tables.
+  if (knownIcon(props.name, fontFamily) === null) return <Fallback {...props} />;
   return (
     <DeferredWidget
-      libraryLoader={iconLoaderFor(props.name, props.fontFamily ?? 'MaterialIcons')}
+      libraryLoader={iconLoaderFor(props.name, fontFamily)}
       createWidget={() => <Glyph {...props} />}
       placeholder={props.placeholder ?? <BlankIcon size={props.size} testID={props.testID} />}
     />
