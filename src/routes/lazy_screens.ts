@@ -1,15 +1,5 @@
-import { appCart } from '@/models/cart/cart_holder';
-
 import { lazyScreen, screenGroup } from './lazy_screen';
-
-/**
- * A group whose screens may read or change the cart: its chunk comes with the cart's code, which
- * is otherwise fetched after the home's first card.
- */
-const withCart =
-  <M>(load: () => Promise<M>) =>
-  async (): Promise<M> =>
-    (await Promise.all([load(), appCart().loaded()]))[0];
+import { withCart } from './with_cart';
 
 // The route table's screens beyond the dashboard (and views only they draw), by group: each group
 // is one chunk of the web build, fetched when its first screen is drawn, so the first route

@@ -14,6 +14,7 @@ import {
   type AppSettings,
   type ConfigurationGetters,
 } from '@/services/services_provider';
+import { appCart } from '@/models/cart/cart_holder';
 
 /** What a tap on a checkout button leads to. */
 export type CheckoutDecision =
@@ -172,6 +173,9 @@ export function useCheckoutHandOff(host: CheckoutHandOffHost) {
   const onCheckout = useCallback(async () => {
     const h = hostRef.current;
     const given = settingsRef.current;
+    // A press before the cart's code has come is judged on the cart once it is in.
+    const app = appCart();
+    if (h.cart === app.model && !app.isLoaded) await app.loaded();
     if (kAdvanceConfig(given.config).alwaysShowTabBar) h.changeToCartTab?.();
     const decision = checkoutDecision(
       h.cart,

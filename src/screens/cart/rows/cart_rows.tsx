@@ -9,6 +9,7 @@ import type { Product } from '@/models/entities/product';
 import { PlainCartRow, PlainStoreHeader } from './plain_cart_row';
 import type { ShoppingCartRowProps, StoreHeaderProps } from './row_props';
 import { useCartRows, type CartRowsApi, type RowActions } from './use_cart_rows';
+import { useCartCode } from '../use_cart_code';
 
 export interface CartRowsProps {
   cart: CartModel;
@@ -67,7 +68,12 @@ const CartRowItem = memo(function CartRowItem({
 });
 
 /** The lines of the cart, grouped under their stores when they come from two or more. */
-export function CartRows({
+export function CartRows(props: CartRowsProps) {
+  // A panel opened before the cart's code has come draws its lines once it is in.
+  return useCartCode(props.cart) ? <LoadedCartRows {...props} /> : null;
+}
+
+function LoadedCartRows({
   cart,
   enableQuantityInput,
   cartStyle,
