@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Dialog, Modal as PaperModal, Portal } from 'react-native-paper';
 
@@ -31,6 +31,17 @@ function SurfaceMark({ surface }: { surface: (node: unknown) => void }) {
 }
 
 /**
+ * Whether a portal's host has been shown yet: its portal is mounted once it first is and kept for
+ * its closing fade. A page's hidden dialogs (a rating prompt that may never come) then add no
+ * portal, and no update of the portal host, to the page's first frame.
+ */
+function useShownOnce(visible: boolean): boolean {
+  const [shown, setShown] = useState(visible);
+  if (visible && !shown) setShown(true);
+  return shown || visible;
+}
+
+/**
  * A dialog over the page, with the keyboard's behaviour of every surface: it takes the focus,
  * keeps Tab inside, closes on Escape and hands the focus back to its opener.
  */
@@ -44,6 +55,7 @@ export function ModalDialog({
   dismissableBackButton = dismissable,
 }: ModalLayerProps) {
   const surface = useModalSurface(visible, dismissableBackButton ? onClose : () => undefined);
+  if (!useShownOnce(visible)) return null;
   return (
     <Portal>
       <Dialog
@@ -73,6 +85,7 @@ export function ModalPanel({
   style,
 }: Omit<ModalLayerProps, 'dismissable' | 'dismissableBackButton'>) {
   const surface = useModalSurface(visible, onClose);
+  if (!useShownOnce(visible)) return null;
   return (
     <Portal>
       <PaperModal
