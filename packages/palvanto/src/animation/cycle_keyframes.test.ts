@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { cssKeyframe, cycleKeyframes } from './cycle_keyframes';
+import { cssKeyframe, cycleKeyframes, cycleMotion } from './cycle_keyframes';
 
 // A pulse: fades out and grows over its cycle, then starts again whole.
 const pulse = (t: number) => ({ opacity: 1 - t, transform: [{ scale: t }] });
@@ -75,5 +75,28 @@ describe('a keyframe', () => {
       transform: 'perspective(160px) translateY(-4.5px) rotate(90deg) scaleY(0.4)',
     });
     expect(cssKeyframe({ opacity: 0 })).toEqual({ opacity: 0 });
+  });
+});
+
+describe("a piece's motion", () => {
+  // A spinner's piece as a view writes it: a new function on every render, sized by its props.
+  const grow = (size: number) => (t: number) => ({ transform: [{ translateY: size * t }] });
+
+  it('is made once for what it draws, whichever function draws it', () => {
+    const first = cycleMotion(grow(10), 0.25, 1200);
+    expect(cycleMotion(grow(10), 0.25, 1200)).toBe(first);
+    expect(first).toMatchObject({
+      animationKeyframes: [cycleKeyframes(grow(10), 0.25, 1200)],
+      animationDuration: '1200ms',
+      animationIterationCount: 'infinite',
+    });
+  });
+
+  it.each<[string, () => ViewStyle]>([
+    ['another size', () => cycleMotion(grow(12), 0.25, 1200)],
+    ['another delay', () => cycleMotion(grow(10), 0.5, 1200)],
+    ['another period', () => cycleMotion(grow(10), 0.25, 1300)],
+  ])('is another for %s', (_name, other) => {
+    expect(other()).not.toBe(cycleMotion(grow(10), 0.25, 1200));
   });
 });

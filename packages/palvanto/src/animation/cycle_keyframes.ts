@@ -1,4 +1,4 @@
-import type { ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { cyclePhase, type CycleFrame } from './cycle';
 
@@ -68,4 +68,32 @@ function withoutStillPoints(keyframes: Record<string, ViewStyle>): Record<string
     if (!still) kept[point.key] = point.style;
   });
   return kept;
+}
+
+/** The motions made so far, by their period and keyframes; bounded, as a page makes only a few. */
+const motions = new Map<string, ViewStyle>();
+const kMaxMotions = 100;
+
+/**
+ * The style that moves a piece by `frame` in a browser: its keyframes as a CSS animation. One
+ * drawn again, as a spinner in each loading view or on each render with a new `frame`, gets the
+ * style react-native-web compiled for it the first time rather than compiling its CSS again.
+ */
+export function cycleMotion(frame: CycleFrame, delay: number, period: number): ViewStyle {
+  const keyframes = cycleKeyframes(frame, delay, period);
+  const key = `${period} ${JSON.stringify(keyframes)}`;
+  const made = motions.get(key);
+  if (made) return made;
+  const motion = StyleSheet.create({
+    // react-native-web's own style names for a CSS animation
+    motion: {
+      animationKeyframes: [keyframes],
+      animationDuration: `${period}ms`,
+      animationTimingFunction: 'linear',
+      animationIterationCount: 'infinite',
+    } as ViewStyle,
+  }).motion;
+  if (motions.size >= kMaxMotions) motions.clear();
+  motions.set(key, motion);
+  return motion;
 }

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
 import type { CyclePieceProps } from './cycle';
-import { cycleKeyframes } from './cycle_keyframes';
+import { cycleMotion } from './cycle_keyframes';
 
 // A browser draws each piece as a CSS animation: it runs off the main thread, and it never asks
 // React to draw again. The web's `Animated` without a native driver draws the view anew on every
@@ -28,16 +28,7 @@ export function CyclePiece({
   testID,
 }: CyclePieceProps<CycleClock>) {
   const motion = useMemo(
-    () =>
-      StyleSheet.create({
-        // react-native-web's own style names for a CSS animation
-        motion: {
-          animationKeyframes: [cycleKeyframes(frame, delay, clock.period)],
-          animationDuration: `${clock.period}ms`,
-          animationTimingFunction: 'linear',
-          animationIterationCount: 'infinite',
-        } as ViewStyle,
-      }).motion,
+    () => cycleMotion(frame, delay, clock.period),
     [frame, delay, clock.period],
   );
   return (
