@@ -1,7 +1,8 @@
 import { ChangeNotifier } from '@orvo/foundation';
 
 import { UserBox } from '@/data/boxes/user_box';
-import { Product } from '@/models/entities/product';
+import type { Product } from '@/models/entities/product';
+import { productClassLoaded } from '@/models/entities/product_loader';
 import { wait } from '@/models/paging/paging_data_base';
 
 export const kMaxRecentProducts = 20;
@@ -30,9 +31,10 @@ export class RecentModel extends ChangeNotifier {
   async getRecentProduct(): Promise<Product[]> {
     const stored = this.box.recentProducts ?? [];
     if (stored.length > 0) {
+      const type = await productClassLoaded();
       const merged = [...this.products];
       for (const json of stored) {
-        const product = Product.fromLocalJson(json);
+        const product = type.fromLocalJson(json);
         if (!merged.some((item) => item.id === product.id)) merged.push(product);
       }
       this.products = merged.slice(0, kMaxRecentProducts);

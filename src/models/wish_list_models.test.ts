@@ -1,4 +1,7 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { UserBox } from '@/data/boxes/user_box';
+import * as productKind from '@/models/entities/product_kind';
 import { Blog } from '@/models/entities/blog';
 
 import { BlogWishListModel } from './blog_wish_list_model';
@@ -9,6 +12,8 @@ import { closeBoxes, openBoxes } from '@/testing/test_support';
 beforeEach(async () => {
   await openBoxes();
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 const box = () => UserBox.instance;
 
@@ -41,6 +46,40 @@ describe('ProductWishListModel', () => {
     model.addListener(listener);
     model.removeToWishlist(product('9'));
     expect([model.products.length, listener.mock.calls.length]).toEqual([1, 0]);
+  });
+
+  describe('made before the product code has come', () => {
+    const ids = (list: readonly { id: string }[]) => list.map((item) => item.id);
+    it.each<[string, string[], (model: ProductWishListModel) => void, string[]]>([
+      ['nothing changed', ['1', '2'], () => undefined, ['1', '2']],
+      [
+        'a product added and one removed meanwhile',
+        ['1', '2'],
+        (model) => {
+          model.addToWishlist(product('3'));
+          model.removeToWishlist(product('3'));
+          model.addToWishlist(product('4'));
+        },
+        ['1', '2', '4'],
+      ],
+      ['the list emptied meanwhile', ['1'], (model) => void model.clearWishList(), []],
+      ['nothing stored', [], (model) => model.addToWishlist(product('5')), ['5']],
+    ])(
+      '%s: the stored list is read late, under the changes',
+      async (_, stored, meanwhile, expected) => {
+        box().wishList = stored.map((id) => product(id).toJson());
+        jest.spyOn(productKind, 'loadedProductClass').mockReturnValue(undefined);
+        const model = new ProductWishListModel(box());
+        expect(model.products).toEqual([]);
+        meanwhile(model);
+        await waitFor(() =>
+          expect([ids(model.products), ids(box().wishList as { id: string }[])]).toEqual([
+            expected,
+            expected,
+          ]),
+        );
+      },
+    );
   });
 
   it('a box that is not open leaves the list in memory', () => {

@@ -1,6 +1,6 @@
 import { kAdvanceConfig } from '@/common/config/config_getters';
 import { Category } from '@/models/entities/category';
-import { Product } from '@/models/entities/product';
+import { isProduct } from '@/models/entities/product_kind';
 
 import { MainTabControlDelegate } from './navigation/main_tab_control_delegate';
 import { quendleNavigatorKey } from './navigation/root_stack';
@@ -92,7 +92,7 @@ export const OrvoNavigate = {
 
   /** A product or category with an id goes into the name's "id" query: "product?id=12". */
   generateUri(args: unknown, name: string): string {
-    if ((args instanceof Product || args instanceof Category) && args.id) {
+    if ((isProduct(args) || args instanceof Category) && args.id) {
       return withQuery(name, { id: args.id });
     }
     return name;

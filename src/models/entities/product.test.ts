@@ -2,6 +2,7 @@ import { Category } from '@/models/entities/category';
 import { configureEntitySettings } from '@/models/entities/entity_settings';
 import { Product } from '@/models/entities/product';
 import { AddonsOption, ProductAddons } from '@/models/entities/product_addons';
+import { isProduct } from '@/models/entities/product_kind';
 
 function product(fields: Partial<Product>): Product {
   return Object.assign(
@@ -162,5 +163,19 @@ describe('copies', () => {
     const copy = product({ type: 'simple' }).copyWith();
     expect([copy.id, copy.name, copy.type]).toEqual(['1', undefined, undefined]);
     expect(String(product({ type: 'simple' }))).toBe('Product { id: 1 name: P type: simple }');
+  });
+});
+
+describe('isProduct', () => {
+  class Offer extends Product {}
+  it.each<[string, unknown, boolean]>([
+    ['a product', Product.fromJson({ id: 1 }), true],
+    ['a product of a subclass', new Offer({ id: '2' }), true],
+    ['its JSON', Product.fromJson({ id: 1 }).toJson(), false],
+    ['a look-alike', { id: '1', name: 'x' }, false],
+    ['nothing', undefined, false],
+    ['a text', 'product', false],
+  ])('%s', (_, value, expected) => {
+    expect(isProduct(value)).toBe(expected);
   });
 });

@@ -8,6 +8,7 @@ import type { AddonsOption, ProductAddons } from '@/models/entities/product_addo
 import type { Attribute, ProductAttribute } from '@/models/entities/product_attribute';
 import { readLocalProduct, writeLocalProduct } from '@/models/entities/product_local_json';
 import { readStoreProduct } from '@/models/entities/product_store_reader';
+import { registerProductClass } from '@/models/entities/product_kind';
 import type { ProductVariation } from '@/models/entities/product_variation';
 import type { Store } from '@/models/entities/store';
 import type { Tag } from '@/models/entities/tag';
@@ -291,3 +292,5 @@ export class Product {
     return `Product { id: ${this.id} name: ${this.name ?? 'null'} type: ${this.type ?? 'null'} }`;
   }
 }
+
+registerProductClass(Product);

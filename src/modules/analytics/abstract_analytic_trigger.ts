@@ -1,7 +1,8 @@
 import { isJsonMap, ownValue } from '@orvo/foundation';
 
 import { Blog } from '@/models/entities/blog';
-import { Product } from '@/models/entities/product';
+import type { Product } from '@/models/entities/product';
+import { isProduct } from '@/models/entities/product_kind';
 import { isFiniteNumber } from '@/models/serializers/record_rows';
 
 import { AnalyticContext, type AnalyticCartEntry } from './analytic_context';
@@ -25,7 +26,7 @@ function isOrder(value: unknown): value is AnalyticOrder {
 }
 
 function isProductList(value: unknown): value is Product[] {
-  return Array.isArray(value) && value.every((item) => item instanceof Product);
+  return Array.isArray(value) && value.every((item) => isProduct(item));
 }
 
 const isText = (value: unknown): value is string => typeof value === 'string';
@@ -41,7 +42,7 @@ function cartEntriesOf(value: unknown): ReadonlyMap<string, AnalyticCartEntry> |
   for (const [key, row] of rows) {
     if (!isJsonMap(row)) continue;
     const product = ownValue(row, 'product');
-    if (!(product instanceof Product)) continue;
+    if (!isProduct(product)) continue;
     const id = ownValue(row, 'id');
     const quantity = ownValue(row, 'quantity');
     const entryId = isText(id) ? id : String(key);
@@ -114,23 +115,23 @@ export abstract class AbstractAnalyticTrigger {
     const { value, context, quantity } = data;
     switch (record.event) {
       case 'tapProduct':
-        return value instanceof Product
+        return isProduct(value)
           ? this.onTapProduct(value, data.itemListId, data.itemListName)
           : undefined;
       case 'addToCart':
-        return value instanceof Product ? this.onAddToCart(value, quantity, context) : undefined;
+        return isProduct(value) ? this.onAddToCart(value, quantity, context) : undefined;
       case 'addToWishList':
-        return value instanceof Product ? this.onAddToWishList(value) : undefined;
+        return isProduct(value) ? this.onAddToWishList(value) : undefined;
       case 'viewCart': {
         const entries = cartEntriesOf(value);
         return entries ? this.onViewCart(entries, context) : undefined;
       }
       case 'removeFromCart':
-        return value instanceof Product
+        return isProduct(value)
           ? this.onRemoveProductFromCart(value, quantity, context)
           : undefined;
       case 'viewProduct':
-        return value instanceof Product ? this.onViewProduct(value, context) : undefined;
+        return isProduct(value) ? this.onViewProduct(value, context) : undefined;
       case 'beginCheckout':
         return value instanceof AnalyticContext ? this.onBeginCheckout(value) : undefined;
       case 'purchased':

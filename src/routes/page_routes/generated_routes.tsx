@@ -1,6 +1,7 @@
 import { kAdvanceConfig } from '@/common/config/config_getters';
 import { UserBox } from '@/data/boxes/user_box';
-import { Product } from '@/models/entities/product';
+import type { Product } from '@/models/entities/product';
+import { isProduct } from '@/models/entities/product_kind';
 import { User } from '@/models/entities/user';
 import { Helper } from '@/modules/dynamic_layout/helper/helper';
 import { HomeScreen } from '@/screens/home/home_screen';
@@ -102,7 +103,7 @@ export const generatedRoutes: ReadonlyMap<string, Builder> = new Map<string, Bui
   [
     'product',
     (s, routing) => {
-      const product = s.arguments instanceof Product ? s.arguments : undefined;
+      const product = isProduct(s.arguments) ? s.arguments : undefined;
       const id = product?.id ?? routing.getPram();
       if (id === undefined) return errorRoute();
       return buildRoute(
@@ -382,7 +383,7 @@ export const generatedRoutes: ReadonlyMap<string, Builder> = new Map<string, Bui
   ],
   [
     'product-reviews',
-    (s) => (s.arguments instanceof Product ? productReviewsRoute(s, s.arguments) : errorRoute()),
+    (s) => (isProduct(s.arguments) ? productReviewsRoute(s, s.arguments) : errorRoute()),
   ],
   [
     'brand-list',

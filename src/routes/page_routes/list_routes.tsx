@@ -4,7 +4,7 @@ import { buildSettings } from '@/common/config/build_settings';
 import { ServerConfig } from '@/common/config/server_config';
 import { closeDrawerMenu } from '@/common/tools/open_drawer_menu';
 import { Blog } from '@/models/entities/blog';
-import { Product } from '@/models/entities/product';
+import type { Product } from '@/models/entities/product';
 import { BlogConfig } from '@/modules/dynamic_layout/config/blog_config';
 import { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
 

@@ -14,7 +14,7 @@ import type { AppModels } from '@/common/providers/models_provider';
 import { NavigateTools } from '@/common/tools/navigate_tools';
 import { S } from '@/common/l10n/s';
 import { Blog } from '@/models/entities/blog';
-import { Product } from '@/models/entities/product';
+import { isProduct } from '@/models/entities/product_kind';
 import { subscribeToAppLinks, takePendingAppLink } from '@/routes/linking';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { BackDropArguments, BlogDetailArguments } from '@/routes/route_arguments';
@@ -99,7 +99,7 @@ export const appLinkHost: LinkHost = {
   async open(target) {
     switch (target.kind) {
       case 'product':
-        if (target.value instanceof Product) {
+        if (isProduct(target.value)) {
           await OrvoNavigate.pushNamed('product', { arguments: target.value });
         }
         return;
