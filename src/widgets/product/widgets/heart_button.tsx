@@ -10,7 +10,7 @@ import { madeStyles } from './made_styles';
 import { useCardScope, type CardScope } from './tile_pieces';
 import { useListWished } from './wished_products';
 
-export interface HeartProps {
+interface HeartProps {
   product: Product;
   size: number;
   /** Where the 48-point target stands, such as over a corner of the picture. */
