@@ -4,6 +4,8 @@ const { routeColorToCssColor } = require('./tools/metro/css_color_route');
 const { routeLayoutHookToKit } = require('./tools/metro/kit_element_layout');
 const { routePaperPaletteToCopy } = require('./tools/metro/paper_md2_colors_route');
 const { routeSvgTransformToStandIn } = require('./tools/metro/svg_transform_route');
+const { routeStaticNavigationToStandIn } = require('./tools/metro/static_navigation_route');
+const { routeAnimatedSectionListToStandIn } = require('./tools/metro/animated_section_list_route');
 const { keepPaperIconFallback } = require('./tools/metro/paper_icon_fallback');
 const { addResolverStep } = require('./tools/metro/resolver_step');
 
@@ -33,6 +35,7 @@ routeLayoutHookToKit(config);
 routeColorToCssColor(config);
 routePaperPaletteToCopy(config);
 routeSvgTransformToStandIn(config);
+routeStaticNavigationToStandIn(config);
 
 // Texts outside ASCII (the Arabic catalogue, ...) ship as they are: as \u escapes they took three
 // times their bytes. The page and its scripts are served as UTF-8.
