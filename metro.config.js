@@ -36,6 +36,7 @@ routeColorToCssColor(config);
 routePaperPaletteToCopy(config);
 routeSvgTransformToStandIn(config);
 routeStaticNavigationToStandIn(config);
+routeAnimatedSectionListToStandIn(config);
 
 // Texts outside ASCII (the Arabic catalogue, ...) ship as they are: as \u escapes they took three
 // times their bytes. The page and its scripts are served as UTF-8.
