@@ -44,21 +44,8 @@ function TabScreen({ route }: { route: { params?: { index?: number } } }) {
   return <OrvoStack handle={handle} initialRoute={initialRoute} />;
 }
 
+// The kit's dialog adds nothing to the dashboard's first frame until it is first asked.
 function ExitDialog({ visible, onAnswer }: { visible: boolean; onAnswer: (yes: boolean) => void }) {
-  // Mounted once first asked, and kept for its closing fade: the dashboard's first frame has no
-  // use for a hidden dialog and its portal.
-  const [asked, setAsked] = useState(visible);
-  if (visible && !asked) setAsked(true);
-  return asked ? <ExitDialogView visible={visible} onAnswer={onAnswer} /> : null;
-}
-
-function ExitDialogView({
-  visible,
-  onAnswer,
-}: {
-  visible: boolean;
-  onAnswer: (yes: boolean) => void;
-}) {
   const s = useS();
   return (
     <ModalDialog visible={visible} onClose={() => onAnswer(false)} testID="exit-dialog">

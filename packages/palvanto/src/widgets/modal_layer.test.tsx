@@ -4,7 +4,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { asInBrowser, pressEscape } from './testing/browser_keys';
 import { useState, type ReactNode } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { ModalDialog, ModalPanel, ModalSheet } from './modal_layer';
@@ -56,6 +56,16 @@ describe("the kit's modal hosts", () => {
     // Closed, it no longer answers the key.
     pressEscape();
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  // A host drawn only once first asked for must still come in as one drawn hidden from the start:
+  // with its fade from nothing, not at full strength at once.
+  it.each(hosts.slice(0, 2))('%s fades in when first opened', (_name, host) => {
+    render(<Opener host={host} />);
+    fireEvent.press(screen.getByTestId('opener'));
+    expect(screen.getByText('inside')).toBeTruthy();
+    const backdrop = screen.getByTestId('surface-backdrop');
+    expect(StyleSheet.flatten(backdrop.props.style).opacity).toBeLessThan(1);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Dialog, Modal as PaperModal, Portal } from 'react-native-paper';
 
@@ -31,14 +31,21 @@ function SurfaceMark({ surface }: { surface: (node: unknown) => void }) {
 }
 
 /**
- * Whether a portal's host has been shown yet: its portal is mounted once it first is and kept for
- * its closing fade. A page's hidden dialogs (a rating prompt that may never come) then add no
- * portal, and no update of the portal host, to the page's first frame.
+ * What a portal's host is drawn with: nothing until it is first shown, then hidden for one
+ * commit and shown in the next, so it comes in with its opening fade as one drawn from the start
+ * would; kept afterwards for its closing fade. A page's hidden dialogs (a rating prompt that may
+ * never come) then add no portal, and no update of the portal host, to the page's first frame.
  */
-function useShownOnce(visible: boolean): boolean {
-  const [shown, setShown] = useState(visible);
-  if (visible && !shown) setShown(true);
-  return shown || visible;
+function useDrawnOnceShown(visible: boolean): boolean | undefined {
+  const [drawn, setDrawn] = useState(visible);
+  const [open, setOpen] = useState(visible);
+  if (visible && !drawn) setDrawn(true);
+  useEffect(() => {
+    // The second commit is the point: the host has been drawn hidden, and now fades in.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (drawn) setOpen(true);
+  }, [drawn]);
+  return drawn ? open && visible : undefined;
 }
 
 /**
@@ -55,11 +62,12 @@ export function ModalDialog({
   dismissableBackButton = dismissable,
 }: ModalLayerProps) {
   const surface = useModalSurface(visible, dismissableBackButton ? onClose : () => undefined);
-  if (!useShownOnce(visible)) return null;
+  const shown = useDrawnOnceShown(visible);
+  if (shown === undefined) return null;
   return (
     <Portal>
       <Dialog
-        visible={visible}
+        visible={shown}
         onDismiss={onClose}
         dismissable={dismissable}
         dismissableBackButton={dismissableBackButton}
@@ -85,15 +93,11 @@ export function ModalPanel({
   style,
 }: Omit<ModalLayerProps, 'dismissable' | 'dismissableBackButton'>) {
   const surface = useModalSurface(visible, onClose);
-  if (!useShownOnce(visible)) return null;
+  const shown = useDrawnOnceShown(visible);
+  if (shown === undefined) return null;
   return (
     <Portal>
-      <PaperModal
-        visible={visible}
-        onDismiss={onClose}
-        contentContainerStyle={style}
-        testID={testID}
-      >
+      <PaperModal visible={shown} onDismiss={onClose} contentContainerStyle={style} testID={testID}>
         {children}
         <SurfaceMark surface={surface} />
       </PaperModal>
