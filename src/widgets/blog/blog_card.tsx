@@ -9,14 +9,7 @@ import { Tools } from '@/common/tools/tools';
 import type { Blog } from '@/models/entities/blog';
 import { htmlToPlainText } from '@/models/serializers/html_plain_text';
 import { BlogConfig } from '@/modules/dynamic_layout/config/blog_config';
-import {
-  CardBox,
-  CardText,
-  drawBox,
-  drawPicture,
-  drawText,
-  useCardDirection,
-} from '@/widgets/product/widgets/card_host';
+import { CardBox, CardPicture, CardText } from '@/widgets/product/widgets/card_host';
 import { madeStyles } from '@/widgets/product/widgets/made_styles';
 
 import { cornerHeart } from './blog_heart_button';
@@ -97,7 +90,6 @@ function cardLooks(theme: MD3Theme, width: number, titleSize: number, settings: 
 export function BlogCard({ item, width, height, onTap, config, testID }: BlogCardProps) {
   const theme = useTheme();
   const direction = useReadingDirection();
-  const side = useCardDirection();
   const screen = useWindowDimensions();
   const heart = showHeart(useSettings().config);
   const settings = config ?? BlogConfig.empty();
@@ -109,20 +101,19 @@ export function BlogCard({ item, width, height, onTap, config, testID }: BlogCar
   const uri = item.imageFeature;
   // A list draws many: the picture is the one element a browser draws it with.
   const picture = (boxHeight: number) =>
-    uri === ''
-      ? null
-      : drawPicture({
-          uri: chosenPicture(uri, item.imageSizes, { width, height: boxHeight }),
-          label: title,
-          fit: 'cover',
-          cache: 'memory-disk',
-          direction: side,
-        });
+    uri === '' ? null : (
+      <CardPicture
+        uri={chosenPicture(uri, item.imageSizes, { width, height: boxHeight })}
+        label={title}
+        fit="cover"
+        cache="memory-disk"
+      />
+    );
 
   if (settings.cardDesign === 'background') {
     const small = isSmallCard(titleSize, width);
     return postButton(
-      { onTap, label: undefined, style: looks.square, testID: id, side },
+      { onTap, label: undefined, style: looks.square, testID: id },
       <>
         <CardBox style={pictureBox(theme, width, width, 10, uri === '')}>
           {firstContent(item.isEmpty)}
@@ -153,22 +144,28 @@ export function BlogCard({ item, width, height, onTap, config, testID }: BlogCar
 
   // The picture's button is its own box; the heart beside it, not inside it: one control each.
   const pictureHeight = height ?? width * 0.6;
-  return drawBox(
-    { style: looks.card, testID: id, direction: side },
-    postButton(
-      {
-        onTap,
-        label,
-        style: pictureBox(theme, width, pictureHeight, 10, uri === ''),
-        testID: `${id}-image`,
-        side,
-      },
-      firstContent(item.isEmpty),
-      picture(pictureHeight),
-    ),
-    cornerHeart(item, heart, 18),
-    drawText({ direction, style: looks.title, numberOfLines: 2 }, title),
-    drawText({ direction, style: looks.date }, item.date),
+  return (
+    <CardBox style={looks.card} testID={id}>
+      {postButton(
+        {
+          onTap,
+          label,
+          style: pictureBox(theme, width, pictureHeight, 10, uri === ''),
+          testID: `${id}-image`,
+        },
+        <>
+          {firstContent(item.isEmpty)}
+          {picture(pictureHeight)}
+        </>,
+      )}
+      {cornerHeart(item, heart, 18)}
+      <CardText direction={direction} style={looks.title} numberOfLines={2}>
+        {title}
+      </CardText>
+      <CardText direction={direction} style={looks.date}>
+        {item.date}
+      </CardText>
+    </CardBox>
   );
 }
 

@@ -1,7 +1,7 @@
-import { createElement, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CardButton, drawButton } from '@/widgets/product/widgets/card_host';
+import { CardButton } from '@/widgets/product/widgets/card_host';
 import type { CardButtonProps } from '@/widgets/product/widgets/card_host_props';
 
 import { firstContentLayout } from './blog_image';
@@ -16,27 +16,31 @@ export function postButton(
     label,
     style,
     testID,
-    side,
   }: {
     onTap: (() => void) | undefined;
     label: string | undefined;
     style: CardButtonProps['style'];
     testID: string;
-    /** Where the card's boxes place `start` and `end`, for the button drawn in place. */
-    side?: 'ltr' | 'rtl';
   },
-  ...children: ReactNode[]
+  children: ReactNode,
 ) {
   if (onTap) {
-    const button = { onPress: onTap, role: 'button', label, style, testID } as const;
-    return side
-      ? drawButton({ ...button, direction: side }, ...children)
-      : createElement(CardButton, button, ...children);
+    return (
+      <CardButton onPress={onTap} role="button" label={label} style={style} testID={testID}>
+        {children}
+      </CardButton>
+    );
   }
-  return createElement(
-    Pressable,
-    { style, disabled: true, accessibilityRole: 'button', accessibilityLabel: label, testID },
-    ...children,
+  return (
+    <Pressable
+      style={style}
+      disabled
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      {children}
+    </Pressable>
   );
 }
 
