@@ -1,5 +1,5 @@
 import { benchFigure } from '@orvo/foundation/testing';
-import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import { FlashHelper } from '@/common/tools/flash';
 
@@ -197,6 +197,8 @@ describe('cart rows', () => {
     await renderWithModels(<CartRows cart={cart} enableQuantityInput api={api} />, models);
     const names = () => ['1', '2', '3'].map((id) => cart.getProductById(id)?.name);
     const before = names();
+    // The reads start after the frame that shows the first rows.
+    await waitFor(() => expect(answers.size).toBe(3));
     await act(async () => {
       answers.get('1')!(cartProduct('1', { name: 'Renamed 1' }));
       answers.get('3')!(cartProduct('3', { name: 'Renamed 3' }));
