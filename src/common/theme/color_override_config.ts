@@ -113,10 +113,6 @@ export function colorOverrideConfig(): ColorOverrideConfig {
   return ColorOverrideConfig.fromJson(Configurations.colorOverrideConfig);
 }
 
-export function kRatingColor(): RatingColor {
-  return colorOverrideConfig().ratingColor;
-}
-
 const colorOverridesFrom = perStoredMap((source: (typeof Configurations)['colorOverrideConfig']) =>
   ColorOverrideConfig.fromJson(source),
 );
@@ -130,6 +126,11 @@ export function colorOverridesOf(
   } catch {
     return new ColorOverrideConfig();
   }
+}
+
+/** The configured rating colours, read once per stored map since every card's stars ask. */
+export function kRatingColor(): RatingColor {
+  return colorOverridesOf(Configurations).ratingColor;
 }
 
 /** The configured stock colours, the built-in ones when the stored ones cannot be read. */

@@ -113,6 +113,11 @@ describe('colour overrides', () => {
     );
   });
 
+  it('give the built-in rating colours, not a throw, when the stored ones cannot be read', () => {
+    loadEnvironment({ colorOverrideConfig: { ratingColor: 'red' } });
+    expect(kRatingColor().toJson()).toEqual(new RatingColor().toJson());
+  });
+
   it('take a stock colour that is not a text as white, and refuse parts that are not maps', () => {
     expect(
       ColorOverrideConfig.fromJson({ stockColor: { inStock: 7 } }).stockColor.inStock.value,
