@@ -19,7 +19,7 @@ function stepper(index: number) {
 }
 
 describe('the checkout stepper', () => {
-  it('at step 2 checks the two done steps, fills the current one and rings the next', () => {
+  it('at step 2 checks the two done steps, fills the current one and rings the next', async () => {
     render(stepper(2));
     expect(screen.getByTestId('stepper-check-0', hidden)).toBeTruthy();
     expect(screen.getByTestId('stepper-check-1', hidden)).toBeTruthy();
@@ -33,6 +33,8 @@ describe('the checkout stepper', () => {
     expect(styleOf('stepper-divider-1').backgroundColor).toBe(primary);
     expect(styleOf('stepper-divider-2').backgroundColor).not.toBe(primary);
     expect(screen.queryByTestId('stepper-divider-3')).toBeNull();
+    // The check mark is drawn once its font has loaded.
+    expect(await screen.findByTestId('stepper-check-0-glyph', hidden)).toBeTruthy();
   });
 
   it('follows a new index from its parent', async () => {
