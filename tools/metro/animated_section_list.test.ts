@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 
 import { render } from '@testing-library/react-native';
-import { createElement } from 'react';
+import { createElement, type ComponentType } from 'react';
 
 import standIn from './animated_section_list';
 import {
@@ -17,9 +17,9 @@ const libraryPath = join(
 describe("the web stand-in for Animated's section list", () => {
   it('throws when drawn rather than draw another list', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => render(createElement(standIn, { sections: [] }))).toThrow(
-      'not built for the browser',
-    );
+    expect(() =>
+      render(createElement(standIn as ComponentType<{ sections: unknown[] }>, { sections: [] })),
+    ).toThrow('not built for the browser');
   });
 
   it("is what a web bundle gets for Animated's section list, and not on devices", () => {
