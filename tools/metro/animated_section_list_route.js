@@ -2,7 +2,7 @@
 // the library's.
 const { sep } = require('node:path');
 
-const { addResolverStep } = require('./resolver_step');
+const { replaceOnWeb } = require('./resolver_step');
 
 const kAnimatedSectionList = require.resolve('./animated_section_list.js');
 const kLibraryModule = [
@@ -17,16 +17,7 @@ const kLibraryModule = [
 
 /** Makes `config` resolve Animated's section list to the stand-in, for the web only. */
 function routeAnimatedSectionListToStandIn(config) {
-  addResolverStep(config, (_context, _moduleName, platform, next) => {
-    const found = next();
-    if (
-      platform === 'web' &&
-      found.type === 'sourceFile' &&
-      found.filePath.endsWith(kLibraryModule)
-    )
-      return { type: 'sourceFile', filePath: kAnimatedSectionList };
-    return found;
-  });
+  replaceOnWeb(config, kLibraryModule, kAnimatedSectionList);
 }
 
 module.exports = { kAnimatedSectionList, routeAnimatedSectionListToStandIn };

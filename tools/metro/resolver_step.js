@@ -10,4 +10,17 @@ function addResolverStep(config, step) {
     );
 }
 
-module.exports = { addResolverStep };
+/**
+ * Makes a browser build resolve the library file whose path ends with `libraryModule` to
+ * `standIn`; devices keep the library's file.
+ */
+function replaceOnWeb(config, libraryModule, standIn) {
+  addResolverStep(config, (_context, _moduleName, platform, next) => {
+    const found = next();
+    if (platform === 'web' && found.type === 'sourceFile' && found.filePath.endsWith(libraryModule))
+      return { type: 'sourceFile', filePath: standIn };
+    return found;
+  });
+}
+
+module.exports = { addResolverStep, replaceOnWeb };

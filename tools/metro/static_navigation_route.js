@@ -2,7 +2,7 @@
 // static_navigation.js; devices keep the library's.
 const { sep } = require('node:path');
 
-const { addResolverStep } = require('./resolver_step');
+const { replaceOnWeb } = require('./resolver_step');
 
 const kStaticNavigation = require.resolve('./static_navigation.js');
 const kLibraryModule = ['@react-navigation', 'core', 'lib', 'module', 'StaticNavigation.js'].join(
@@ -11,16 +11,7 @@ const kLibraryModule = ['@react-navigation', 'core', 'lib', 'module', 'StaticNav
 
 /** Makes `config` resolve the library's static configuration to the stand-in, for the web only. */
 function routeStaticNavigationToStandIn(config) {
-  addResolverStep(config, (_context, _moduleName, platform, next) => {
-    const found = next();
-    if (
-      platform === 'web' &&
-      found.type === 'sourceFile' &&
-      found.filePath.endsWith(kLibraryModule)
-    )
-      return { type: 'sourceFile', filePath: kStaticNavigation };
-    return found;
-  });
+  replaceOnWeb(config, kLibraryModule, kStaticNavigation);
 }
 
 module.exports = { kStaticNavigation, routeStaticNavigationToStandIn };

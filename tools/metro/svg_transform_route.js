@@ -2,7 +2,7 @@
 // devices keep the library's.
 const { sep } = require('node:path');
 
-const { addResolverStep } = require('./resolver_step');
+const { replaceOnWeb } = require('./resolver_step');
 
 const kSvgTransform = require.resolve('./svg_transform.js');
 const kLibraryParser = ['react-native-svg', 'lib', 'module', 'lib', 'extract', 'transform.js'].join(
@@ -11,16 +11,7 @@ const kLibraryParser = ['react-native-svg', 'lib', 'module', 'lib', 'extract', '
 
 /** Makes `config` resolve the library's transform parser to the stand-in, for the web only. */
 function routeSvgTransformToStandIn(config) {
-  addResolverStep(config, (context, _moduleName, platform, next) => {
-    const found = next();
-    if (
-      platform === 'web' &&
-      found.type === 'sourceFile' &&
-      found.filePath.endsWith(kLibraryParser)
-    )
-      return { type: 'sourceFile', filePath: kSvgTransform };
-    return found;
-  });
+  replaceOnWeb(config, kLibraryParser, kSvgTransform);
 }
 
 module.exports = { kSvgTransform, routeSvgTransformToStandIn };
