@@ -12,6 +12,7 @@ import { afterFirstContent } from '@/common/performance/first_content';
 import { UserBox } from '@/data/boxes/user_box';
 
 import type { CartModel } from './cart_model';
+import { hasProductId, savedQuantity } from './saved_line_rules';
 
 const log = createLogger('Cart');
 
@@ -19,17 +20,6 @@ const log = createLogger('Cart');
 export type CartStart = (serverConfig: JsonMap | undefined) => CartModel;
 
 const loadCartStart = async (): Promise<CartStart> => (await import('./cart_start')).startCart;
-
-/** A saved quantity as the restore takes it: a whole number, or a text of digits. */
-function savedQuantity(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : undefined;
-  return typeof value === 'string' && /^\d{1,9}$/.test(value) ? Number(value) : undefined;
-}
-
-const hasProductId = (product: unknown): boolean =>
-  isJsonMap(product) &&
-  ((typeof product.id === 'string' && product.id.trim() !== '') ||
-    (typeof product.id === 'number' && Number.isFinite(product.id)));
 
 /**
  * The saved lines' quantities by key, as the restore will bring them back: a line without a
@@ -41,7 +31,7 @@ export function savedQuantities(
 ): Map<string, number> {
   const quantities = new Map<string, number>();
   for (const entry of saved ?? []) {
-    if (!isJsonMap(entry) || !hasProductId(entry.product)) continue;
+    if (!isJsonMap(entry) || !isJsonMap(entry.product) || !hasProductId(entry.product)) continue;
     const quantity = savedQuantity(entry.quantity);
     if (quantity === undefined || quantity < 1 || quantity > bound) continue;
     const key = typeof entry.key === 'string' ? entry.key : String((entry.product as JsonMap).id);

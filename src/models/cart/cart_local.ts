@@ -1,22 +1,13 @@
-import { createLogger, field, fieldTable, isJsonMap, type JsonMap } from '@orvo/foundation';
+import { createLogger, field, fieldTable, isJsonMap } from '@orvo/foundation';
 
 import { Product } from '@/models/entities/product';
 
 import { renewCartId, savedCartId } from './cart_checkout_key';
 import type { CartStorage } from './cart_environment';
 import { CartItemMetaData } from './cart_item_meta_data';
+import { hasProductId, savedQuantity } from './saved_line_rules';
 
 const log = createLogger('Cart');
-
-const hasId = (product: JsonMap): boolean =>
-  (typeof product.id === 'string' && product.id.trim() !== '') ||
-  (typeof product.id === 'number' && Number.isFinite(product.id));
-
-/** A quantity as it was saved: a whole number, or a text of digits. */
-function wholeQuantity(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : undefined;
-  return typeof value === 'string' && /^\d{1,9}$/.test(value) ? Number(value) : undefined;
-}
 
 const metaDataKey = 'cartItemMetaData';
 
@@ -25,11 +16,11 @@ const savedLineTable = fieldTable('saved cart line', {
   key: field.text(''),
   product: field.custom(
     'a product with an id',
-    (value) => (isJsonMap(value) && hasId(value) ? Product.fromLocalJson(value) : undefined),
+    (value) => (isJsonMap(value) && hasProductId(value) ? Product.fromLocalJson(value) : undefined),
     undefined as Product | undefined,
     { write: (product) => product?.toJson() },
   ),
-  quantity: field.custom('a whole number', wholeQuantity, undefined as number | undefined),
+  quantity: field.custom('a whole number', savedQuantity, undefined as number | undefined),
   metaData: field.custom(
     'a map',
     (value) => (isJsonMap(value) ? CartItemMetaData.fromLocalJson(value) : undefined),
