@@ -9,7 +9,7 @@ import { LoadingConfig } from '@/common/config/models/loading_config';
 import { environment } from '@/env';
 
 import { kLoadingWidget, LoadingBody, LoadingView, LoadingWidget } from './loading_widget';
-import { spinkitStyles, spinkitTypes } from './spinkit/spinkit_styles';
+import { spinkitStyleFor, spinkitStyles, spinkitTypes } from './spinkit/spinkit_styles';
 
 const primary = '#123456';
 const theme = { ...MD3LightTheme, colors: { ...MD3LightTheme.colors, primary } };
@@ -18,7 +18,15 @@ function show(element: React.ReactElement) {
   return render(<PaperProvider theme={theme}>{element}</PaperProvider>);
 }
 
-function showConfig(json: Record<string, unknown>) {
+/** Waits for the code of the named spinner styles; the ones not in the start come on demand. */
+async function loadStyles(...types: unknown[]) {
+  await act(async () => {
+    await Promise.all(types.map((type) => spinkitStyleFor(type as string | undefined).load()));
+  });
+}
+
+async function showConfig(json: Record<string, unknown>) {
+  await loadStyles(json.type);
   return show(<LoadingView config={LoadingConfig.fromJson(json)} />);
 }
 
@@ -57,7 +65,8 @@ describe('the shared loading view', () => {
     expect(painted(spinner, primary)).toHaveLength(4);
   });
 
-  it('reads "loadingIcon" again each time it is drawn', () => {
+  it('reads "loadingIcon" again each time it is drawn', async () => {
+    await loadStyles('pulse', 'ring');
     new Configurations().setConfigurationValues({ loadingIcon: { type: 'pulse' } });
     const view = show(kLoadingWidget());
     expect(screen.getByTestId('loading-spinkit-pulse')).toBeTruthy();
@@ -87,8 +96,8 @@ describe('the shared loading view', () => {
     [{ layout: 'image', path: '' }, 'loading-image-empty'],
     [{ layout: 'image', path: 'https://x/a.gif' }, 'loading-image'],
     [{ layout: 'lottie', path: 'https://x/a.json' }, 'loading-lottie'],
-  ])('for %p shows %s', (json, testID) => {
-    showConfig(json);
+  ])('for %p shows %s', async (json, testID) => {
+    await showConfig(json);
     expect(screen.getByTestId(testID)).toBeTruthy();
   });
 });
@@ -121,8 +130,8 @@ describe('the spinner', () => {
   it.each<[number, number]>([
     [48, 48],
     [12.5, 12.5],
-  ])('takes the size %p as %p pixels', (size, pixels) => {
-    showConfig({ type: 'pulse', size });
+  ])('takes the size %p as %p pixels', async (size, pixels) => {
+    await showConfig({ type: 'pulse', size });
     expect(styleOf(screen.getByTestId('loading-spinkit-pulse'))).toMatchObject({
       width: pixels,
       height: pixels,
@@ -131,14 +140,14 @@ describe('the spinner', () => {
 
   it.each(['Ring', 'fading_cube', 'constructor', 'toString'])(
     'draws the fading cube for the unknown style %p',
-    (type) => {
-      showConfig({ type });
+    async (type) => {
+      await showConfig({ type });
       expect(screen.getByTestId('loading-spinkit-fadingCube')).toBeTruthy();
     },
   );
 
-  it("runs through its cycle in the style's period", () => {
-    showConfig({ type: 'pulse' });
+  it("runs through its cycle in the style's period", async () => {
+    await showConfig({ type: 'pulse' });
     const [disc] = painted(screen.getByTestId('loading-spinkit-pulse'), primary);
     act(() => {
       jest.advanceTimersByTime(250);
@@ -150,16 +159,16 @@ describe('the spinner', () => {
     expect(getAnimatedStyle(disc).opacity).toBeCloseTo(0.25, 1);
   });
 
-  it('makes the rows of dots twice as wide as they are high', () => {
-    showConfig({ type: 'threeInOut', size: 20 });
+  it('makes the rows of dots twice as wide as they are high', async () => {
+    await showConfig({ type: 'threeInOut', size: 20 });
     expect(styleOf(screen.getByTestId('loading-spinkit-threeInOut'))).toMatchObject({
       width: 40,
       height: 20,
     });
   });
 
-  it.each(spinkitTypes)('draws %s in the theme colour and keeps moving', (type) => {
-    const view = showConfig({ type, size: 40 });
+  it.each(spinkitTypes)('draws %s in the theme colour and keeps moving', async (type) => {
+    const view = await showConfig({ type, size: 40 });
     const spinner = screen.getByTestId(`loading-spinkit-${type}`);
     const before = JSON.stringify(view.toJSON());
     act(() => {

@@ -12,6 +12,7 @@ import {
   ramp,
   type SpinnerProps,
 } from './spinner_parts';
+import { Quarters } from './fading_cube';
 
 /** A flat piece that turns over top to bottom, then left to right. */
 function Flip({ size, color, period, round }: SpinnerProps & { round: boolean }) {
@@ -140,55 +141,6 @@ export function WanderingCubes({ size, color, period }: SpinnerProps) {
       <CyclePiece clock={clock} style={style} frame={travel} />
       <CyclePiece clock={clock} delay={0.5} style={style} frame={travel} />
     </View>
-  );
-}
-
-/** Four quarters of a diamond that appear and vanish round the clock. */
-function Quarters({ size, color, period, frame }: SpinnerProps & { frame: CycleFrame }) {
-  const clock = useCycleClock(period);
-  const inner = size / Math.SQRT2;
-  const half = inner / 2;
-  // clockwise from the top-left quarter
-  const corners = [
-    [0, 0],
-    [half, 0],
-    [half, half],
-    [0, half],
-  ];
-  return (
-    <View style={[box(size), { alignItems: 'center', justifyContent: 'center' }]}>
-      <View style={[box(inner), { transform: [{ rotate: '45deg' }] }]}>
-        {corners.map(([left, top], i) => (
-          <CyclePiece
-            key={i}
-            clock={clock}
-            delay={i * 0.1}
-            style={{
-              position: 'absolute',
-              left,
-              top,
-              width: half,
-              height: half,
-              backgroundColor: color,
-            }}
-            frame={frame}
-          />
-        ))}
-      </View>
-    </View>
-  );
-}
-
-export function FadingCube(props: SpinnerProps) {
-  return (
-    <Quarters
-      {...props}
-      frame={(t) => {
-        'worklet';
-        const shown = ramp(t, 0.1, 0.25) - ramp(t, 0.75, 0.9);
-        return { opacity: shown, transform: [{ scale: 0.85 + 0.15 * shown }] };
-      }}
-    />
   );
 }
 
