@@ -133,6 +133,7 @@ describe('the app bar items', () => {
       ],
     });
     await renderWithModels(<Page name="home" />, models);
+    await screen.findByText('Hello');
     const texts = jest.spyOn(plainText, 'htmlToPlainText');
     await act(async () => {
       models.notificationModel.saveMessage(message('n1'));
@@ -159,7 +160,8 @@ describe('the app bar items', () => {
     await renderWithModels(<Scrolled />, models);
     expect(screen.queryByText('Later')).toBeNull();
     fireEvent.press(screen.getByTestId('scroll'));
-    expect(screen.getByText('Later')).toBeTruthy();
+    // a text item's drawing comes on demand
+    expect(await screen.findByText('Later')).toBeTruthy();
   });
 
   it('fills "{name}" with the user name as text, never as markup', async () => {
@@ -173,7 +175,7 @@ describe('the app bar items', () => {
       'Hi &lt;img src=x onerror=alert(1)&gt;',
     );
     await renderWithModels(<Page name="home" />, models);
-    expect(screen.getByTestId('app-bar-text').props.children).toBe(
+    expect((await screen.findByTestId('app-bar-text')).props.children).toBe(
       'Hi <img src=x onerror=alert(1)>',
     );
   });
