@@ -1,4 +1,4 @@
-import { ChangeNotifier, createLogger, utf8Decode, type JsonMap } from '@orvo/foundation';
+import { ChangeNotifier, createLogger, type JsonMap } from '@orvo/foundation';
 
 import { kAdvanceConfig, kPaymentConfig } from '@/common/config/config_getters';
 import { ServerConfig } from '@/common/config/server_config';
@@ -9,7 +9,9 @@ import { secureRandomBytes } from '@/data/secure_storage/secure_random';
 import { currentTexts } from '@/common/l10n/current_texts';
 import { S } from '@/common/l10n/s';
 import { User } from '@/models/entities/user';
+import { chunkOnUse } from '@/services/chunk_on_use';
 
+import type * as SignIn from './user_sign_in';
 import {
   defaultUserModelServices,
   type UserAppState,
@@ -18,10 +20,8 @@ import {
 
 const log = createLogger('UserModel');
 
-const kSomethingWentWrong = 'Something went wrong!!!';
-
 type Success = (user: User) => void;
-type Fail = (message: string) => void;
+export type Fail = (message: string) => void;
 
 export interface SocialSignInOptions {
   success?: Success;
@@ -30,18 +30,17 @@ export interface SocialSignInOptions {
   texts?: S;
 }
 
-/** The text a failed request shows: the thrown message as the site or the client wrote it. */
 /**
  * A failure as the user sees it: its text form, so a site's refusal reads "Exception: ..." as
  * its class writes it. An error without a text form of its own shows its message.
  */
-function errorText(error: unknown): string {
+export function errorText(error: unknown): string {
   if (error instanceof Error && error.toString === Error.prototype.toString) return error.message;
   return String(error);
 }
 
 /** Work that is started and not awaited: its failure is logged, never lost. */
-function started(what: string, run: () => Promise<unknown> | unknown): void {
+export function started(what: string, run: () => Promise<unknown> | unknown): void {
   try {
     const running = run();
     if (running instanceof Promise) {
@@ -189,132 +188,59 @@ export class UserModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  // The sign-ins and the registration come in a chunk of their own with the first.
+
+  /**
+   * The sign-in flows; when they do not come, `fail` gets the text (through `shown`) a site out
+   * of reach gives, and nothing is returned.
+   */
+  private async signIn(
+    fail: Fail | undefined,
+    shown: (text: string) => string = (text) => text,
+  ): Promise<typeof SignIn | undefined> {
+    try {
+      return await chunkOnUse(() => import('./user_sign_in'), '');
+    } catch (error) {
+      this.loading = false;
+      fail?.(shown(errorText(error)));
+      this.notifyListeners();
+      return undefined;
+    }
+  }
+
   async login(params: {
     username: string;
     password: string;
     success: Success;
     fail: Fail;
   }): Promise<void> {
-    const { username, password, success, fail } = params;
     this.loading = true;
-    try {
-      this.notifyListeners();
-      const user = await this.services.site().login(username, password);
-      this.user = user;
-      const email = user?.email ? user.email : username;
-      const firebase = this.services.firebase();
-      started('Firebase e-mail sign-in', () => firebase.loginFirebaseEmail(email, password));
-      if (!user) throw new Error(kSomethingWentWrong);
-      await this.saveUser(user);
-      success(user);
-      this.loading = false;
-      this.notifyListeners();
-    } catch (error) {
-      this.loading = false;
-      fail(errorText(error));
-      this.notifyListeners();
-    }
+    this.notifyListeners();
+    await (await this.signIn(params.fail))?.login(this, this.services, params);
   }
 
   async loginGoogle(options: SocialSignInOptions = {}): Promise<void> {
-    const { success, fail } = options;
-    const texts = currentTexts(options.texts);
-    try {
-      const google = this.services.googleSignIn(['email']);
-      try {
-        await google.disconnect();
-      } catch {
-        // No earlier Google session to end.
-      }
-      const account = await google.signIn();
-      if (!account) {
-        fail?.(texts.loginCanceled);
-        return;
-      }
-      const firebase = this.services.firebase();
-      started('Firebase Google sign-in', () => firebase.loginFirebaseGoogle(account.accessToken));
-      const user = await this.services.site().loginGoogle(account.accessToken);
-      this.user = user;
-      await this.saveUser(user);
-      success?.(user);
-      this.notifyListeners();
-    } catch (error) {
-      fail?.(texts.loginErrorServiceProvider(errorText(error)));
-    }
+    const flows = await this.signIn(options.fail, this.providerFailure(options));
+    await flows?.loginGoogle(this, this.services, options);
   }
 
   async loginFB(options: SocialSignInOptions = {}): Promise<void> {
-    const { success, fail } = options;
-    const texts = currentTexts(options.texts);
-    try {
-      const facebook = this.services.facebook();
-      const result = await facebook.login();
-      if (result.status === 'cancelled') {
-        fail?.(texts.loginCanceled);
-      } else if (result.status === 'success') {
-        const token = await facebook.currentAccessToken();
-        if (!token) throw new Error('Facebook gave no access token');
-        const firebase = this.services.firebase();
-        started('Firebase Facebook sign-in', () => firebase.loginFirebaseFacebook(token));
-        const user = await this.services.site().loginFacebook(token);
-        this.user = user;
-        await this.saveUser(user);
-        success?.(user);
-      } else {
-        fail?.(result.message || texts.loginFailed);
-      }
-      this.notifyListeners();
-    } catch (error) {
-      fail?.(texts.loginErrorServiceProvider(errorText(error)));
-    }
+    const flows = await this.signIn(options.fail, this.providerFailure(options));
+    await flows?.loginFB(this, this.services, options);
   }
 
   async loginApple(options: SocialSignInOptions = {}): Promise<void> {
-    const { success, fail } = options;
-    const texts = currentTexts(options.texts);
-    try {
-      const result = await this.services.apple().authorize(['email', 'fullName']);
-      if (result.status === 'error') {
-        fail?.(texts.error(result.error));
-        return;
-      }
-      if (result.status === 'cancelled') {
-        fail?.(texts.loginCanceled);
-        return;
-      }
-      const { authorizationCode, identityToken, givenName, familyName } = result.credential;
-      const code = utf8Decode(
-        ServerConfig.instance.isPelmoApiPluginSupported ? authorizationCode : identityToken,
-      );
-      const user = await this.services.site().loginApple({
-        firstName: givenName,
-        lastName: familyName,
-        code,
-      });
-      this.user = user;
-      const firebase = this.services.firebase();
-      started('Firebase Apple sign-in', () =>
-        firebase.loginFirebaseApple(authorizationCode, identityToken),
-      );
-      await this.saveUser(user);
-      success?.(user);
-      this.notifyListeners();
-    } catch (error) {
-      fail?.(texts.loginErrorServiceProvider(errorText(error)));
-    }
+    const flows = await this.signIn(options.fail, this.providerFailure(options));
+    await flows?.loginApple(this, this.services, options);
+  }
+
+  private providerFailure(options: SocialSignInOptions): (text: string) => string {
+    return (text) => currentTexts(options.texts).loginErrorServiceProvider(text);
   }
 
   /** `phone` is digits without the leading "+", already verified with Firebase. */
   async loginFirebaseSMS(phone: string, success: Success, fail: Fail): Promise<void> {
-    try {
-      const user = await this.services.site().loginSMS(phone);
-      this.user = user;
-      await this.saveUser(user);
-      success(user);
-      this.notifyListeners();
-    } catch (error) {
-      fail(errorText(error) || currentTexts().loginFailed);
-    }
+    await (await this.signIn(fail))?.loginFirebaseSMS(this, this.services, phone, success, fail);
   }
 
   /** `username` is the e-mail address; `isVendor` is accepted for the vendor sign-up screens. */
@@ -327,29 +253,9 @@ export class UserModel extends ChangeNotifier {
     success: Success;
     fail: Fail;
   }): Promise<void> {
-    const { username, password, firstName, lastName, success, fail } = params;
     this.loading = true;
-    try {
-      this.notifyListeners();
-      const firebase = this.services.firebase();
-      started('Firebase account creation', () =>
-        firebase.createUserWithEmailAndPassword(username, password),
-      );
-      const user = await this.services
-        .site()
-        .createUser({ firstName, lastName, username, password });
-      // A registration that leaves no signed-in user must not mark the app signed in.
-      if (!user) throw new Error(kSomethingWentWrong);
-      this.user = user;
-      await this.saveUser(user);
-      success(user);
-      this.loading = false;
-      this.notifyListeners();
-    } catch (error) {
-      fail(errorText(error));
-      this.loading = false;
-      this.notifyListeners();
-    }
+    this.notifyListeners();
+    await (await this.signIn(params.fail))?.createUser(this, this.services, params);
   }
 
   /** `data` holds "user_login", the login name or e-mail address. */

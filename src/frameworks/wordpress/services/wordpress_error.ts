@@ -1,6 +1,7 @@
-import { isJsonMap, readTextForm } from '@orvo/foundation';
+import { isJsonMap, parseJson, readTextForm } from '@orvo/foundation';
 
 import { htmlToPlainText } from '@/models/serializers/html_plain_text';
+import type { HttpReply } from '@/services/http/http_client';
 
 /**
  * A refusal of the site. The message is what a reader may see: the site's "message" as plain
@@ -23,6 +24,15 @@ export class WordPressError extends Error {
   override toString(): string {
     if (this.bare) return this.message;
     return this.message === '' ? 'Exception' : `Exception: ${this.message}`;
+  }
+}
+
+/** The reply's JSON, none when its body does not read as JSON. */
+export function safeJson(reply: HttpReply): unknown {
+  try {
+    return parseJson(reply.body, 'the site reply');
+  } catch {
+    return undefined;
   }
 }
 

@@ -1,26 +1,21 @@
-import { createLogger, isJsonMap, parseJson, readTextForm, type JsonMap } from '@orvo/foundation';
+import { createLogger, isJsonMap, parseJson, type JsonMap } from '@orvo/foundation';
 
 import { kAdvanceConfig } from '@/common/config/config_getters';
 import { Configurations } from '@/common/config/configurations';
-import { kLoginSetting } from '@/common/config/models/login_config';
 import { kBoostEngineConfig } from '@/common/config/models/store_feature_configs';
-import { ImageTools } from '@/common/tools/image_tools';
 import { S } from '@/common/l10n/s';
 import { Blog } from '@/models/entities/blog';
 import { Category } from '@/models/entities/category';
 import { Tag } from '@/models/entities/tag';
-import { User } from '@/models/entities/user';
+import type { User } from '@/models/entities/user';
 import { PagingResponse } from '@/models/paging/paging_response';
 import type { UserSiteService } from '@/services/sign_in_contracts';
 import { BaseServices, type BaseServicesOptions } from '@/services/base_services';
+import { chunkOnUse } from '@/services/chunk_on_use';
 import { createReviewService, type ReviewService } from '@/services/review_service';
 import type { ConfigurationGetters } from '@/services/services_provider';
-import { EncodeUtils } from '@/services/http/encode_utils';
-import { httpDelete, httpGet, httpPost, type HttpReply } from '@/services/http/http_client';
+import { httpGet } from '@/services/http/http_client';
 import { HttpError } from '@/services/http/http_error';
-
-import { BlogNewsApi, carryTotalPages, type ListPage } from './blog_news_api';
-import { bookingCalls } from './booking_calls';
 import type {
   AccountDeletionApi,
   BookingApi,
@@ -30,21 +25,19 @@ import type {
   UserPointsApi,
 } from '@/services/site_capabilities';
 
+import type * as AccountCalls from './account_calls';
+import { BlogNewsApi, carryTotalPages, type ListPage } from './blog_news_api';
 import { readCategoryPostsPage, readPageForScreen, readPostForDetail } from './post_reading';
-import { kBare, restItem, type QueryEntries } from './site_routes';
+import { kBare, restItem } from './site_routes';
 import { warnIfLayoutCopyBlocked } from './layout_copy_warning';
-import { readUserPoints, type UserPoints } from './user_points';
-import { refusal, siteCode, siteMessage, WordPressError } from './wordpress_error';
+import type { UserPoints } from './user_points';
+import { refusal, safeJson, siteCode, siteMessage, WordPressError } from './wordpress_error';
 
 const log = createLogger('WordPressService');
 
-/** The cookie lifetime the plugin is asked for, in seconds. */
-export const kCookieSeconds = '120960000000';
 const kCategoryPageSize = 100;
 /** Posts per page of a search, as many as a page of the other post lists. */
 const kSearchPageSize = 15;
-
-const jsonHeaders = { 'Content-Type': 'application/json' } as const;
 
 export interface WordPressServiceOptions extends BaseServicesOptions {
   /** The site is the app's root site (the AI build), not one of several. */
@@ -53,40 +46,6 @@ export interface WordPressServiceOptions extends BaseServicesOptions {
   blogUrl?: string;
   /** The review configuration; the app's own unless given. */
   reviewSettings?: Pick<ConfigurationGetters, 'reviewConfig'>;
-}
-
-function decode(reply: HttpReply, what: string): unknown {
-  return parseJson(reply.body, what);
-}
-
-/** The reply's JSON, none when its body does not read as JSON. */
-function safeJson(reply: HttpReply): unknown {
-  try {
-    return parseJson(reply.body, 'the site reply');
-  } catch {
-    return undefined;
-  }
-}
-
-function isBlank(value: unknown): boolean {
-  return typeof value !== 'string' || value.trim() === '';
-}
-
-/**
- * The site has no companion plugin when WordPress answers its routes with "rest_no_route": the
- * user is told in the app's language that this site cannot sign anyone in. Any other 404 fails
- * as the shared transport does, with "Not Found".
- */
-function refuseMissingRoute(reply: HttpReply, url: string): void {
-  if (reply.statusCode !== 404) return;
-  if (siteCode(safeJson(reply)) === 'rest_no_route') {
-    throw new WordPressError(S.current.siteCannotSignIn, {
-      status: 404,
-      code: 'rest_no_route',
-      bare: true,
-    });
-  }
-  throw new HttpError(reply.reasonPhrase || 'Not Found', url, 404);
 }
 
 /**
@@ -108,7 +67,10 @@ export class WordPressService extends BaseServices implements UserSiteService {
   override readonly reading: PostReadingApi;
   override readonly points: UserPointsApi = this;
   override readonly accounts: AccountDeletionApi = this;
-  override readonly bookings: BookingApi = bookingCalls(this.routes);
+  override readonly bookings: BookingApi = {
+    bookingSettings: async (productId) => (await this.bookingCalls()).bookingSettings(productId),
+    bookingCost: async (request) => (await this.bookingCalls()).bookingCost(request),
+  };
   /** Where product reviews come from, as the review configuration names it. */
   readonly reviewService: ReviewService;
 
@@ -127,213 +89,76 @@ export class WordPressService extends BaseServices implements UserSiteService {
     this.reviewService = createReviewService(options.reviewSettings ?? Configurations);
   }
 
-  /** An account route, refused unless a credential may go there. */
-  private accountRoute(path: string, entries: QueryEntries = []): string {
-    return this.credentialRoute('flutter_user', path, entries);
+  // Accounts and bookings: their calls come in chunks of their own with the first.
+
+  private readonly accountSite: AccountCalls.AccountSite = {
+    routes: this.routes,
+    credentialRoute: (area, path, entries) => this.credentialRoute(area, path, entries),
+  };
+
+  private accountCalls(): Promise<typeof AccountCalls> {
+    return chunkOnUse(() => import('./account_calls'), this.url);
   }
 
-  private async postToSite(url: string, body: JsonMap, headers: Record<string, string> = {}) {
-    const reply = await httpPost(url, JSON.stringify(body), {
-      headers: { ...jsonHeaders, ...headers },
-      keepNotFound: true,
-    });
-    refuseMissingRoute(reply, url);
-    return reply;
+  private async bookingCalls(): Promise<BookingApi> {
+    const calls = await chunkOnUse(() => import('./booking_calls'), this.url);
+    return calls.bookingCalls(this.routes);
   }
-
-  private async getFromSite(url: string, options: { refreshCache?: boolean } = {}) {
-    const reply = await httpGet(url, { ...options, keepNotFound: true });
-    refuseMissingRoute(reply, url);
-    return reply;
-  }
-
-  // Accounts.
 
   override async login(username: string, password: string): Promise<User | undefined> {
-    const reply = await this.postToSite(
-      this.accountRoute('generate_auth_cookie/', [
-        ['insecure', 'cool'],
-        ...this.routes.insecureFlag,
-      ]),
-      { seconds: kCookieSeconds, username, password },
-    );
-    const json = decode(reply, 'the sign-in reply');
-    const cookie = isJsonMap(json) ? json.cookie : undefined;
-    if (reply.statusCode === 200 && typeof cookie === 'string' && !isBlank(cookie)) {
-      return this.getUserInfo(cookie);
-    }
-    const code = isJsonMap(json) ? json.code : undefined;
-    const s = S.current;
-    const text =
-      code === 'pending_approval'
-        ? s.accountIsPendingApproval
-        : code === 'too_many_retries'
-          ? s.tooManyFaildedLogin
-          : s.userNameInCorrect;
-    throw new WordPressError(text, {
-      status: reply.statusCode,
-      code: typeof code === 'string' ? code : undefined,
-      bare: true,
-    });
+    return (await this.accountCalls()).login(this.accountSite, username, password);
   }
 
   /** The user the cookie belongs to; nothing when the site says the cookie is not valid. */
   override async getUserInfo(cookie: string): Promise<User | undefined> {
-    const reply = await this.getFromSite(
-      this.accountRoute('get_currentuserinfo', [
-        ['token', EncodeUtils.encodeCookie(cookie)],
-        ...this.routes.insecureFlag,
-      ]),
-      { refreshCache: true },
-    );
-    const json = decode(reply, 'the user reply');
-    // Read from the text, so a role map keyed by numbers keeps the order the site wrote.
-    if (isJsonMap(json) && isJsonMap(json.user)) {
-      return User.fromWordpressReply(reply.body, cookie, ['user']);
-    }
-    if (isJsonMap(json) && json.message === 'Invalid cookie') return undefined;
-    throw refusal(json, reply.statusCode);
+    return (await this.accountCalls()).getUserInfo(this.accountSite, cookie);
   }
 
-  override async createUser(params: {
-    firstName?: string;
-    lastName?: string;
-    username: string;
-    password: string;
-  }): Promise<User | undefined> {
-    const { firstName, lastName, username, password } = params;
-    const displayName = `${firstName ?? ''} ${lastName ?? ''}`.trim();
-    const reply = await this.postToSite(this.accountRoute('register/', [['insecure', 'cool']]), {
-      user_email: username,
-      user_login: username,
-      username,
-      user_pass: password,
-      email: username,
-      user_nicename: displayName,
-      display_name: displayName,
-      first_name: firstName ?? null,
-      last_name: lastName ?? null,
-    });
-    const json = decode(reply, 'the registration reply');
-    if (reply.statusCode === 200 && siteMessage(json) === undefined) {
-      const cookie = isJsonMap(json) ? readTextForm(json, 'cookie') : undefined;
-      return this.getUserInfo(cookie ?? '');
-    }
-    throw refusal(json, reply.statusCode, { bare: true, fallback: S.current.canNotCreateUser });
+  override async createUser(
+    params: Parameters<(typeof AccountCalls)['createUser']>[1],
+  ): Promise<User | undefined> {
+    return (await this.accountCalls()).createUser(this.accountSite, params);
   }
 
-  /** The one reply rule of the sign-ins with an outside credential. */
-  private credentialUser(reply: HttpReply, what: string): User {
-    const json = decode(reply, what);
-    if (isJsonMap(json) && json.wp_user_id !== undefined && json.cookie !== undefined) {
-      const cookie = readTextForm(json, 'cookie');
-      if (isJsonMap(json.user)) return User.fromWordpressReply(reply.body, cookie, ['user']);
-      return User.fromWordpressUser({}, cookie);
-    }
-    throw refusal(json, reply.statusCode);
+  override async loginGoogle(token: string): Promise<User> {
+    return (await this.accountCalls()).loginGoogle(this.accountSite, token);
   }
 
-  /** The access token goes in the query, which is where the plugin reads it. */
-  private async socialSignIn(path: string, token: string, what: string): Promise<User> {
-    const url = this.accountRoute(path, [
-      ['second', kCookieSeconds],
-      ['access_token', token],
-      ...this.routes.insecureFlag,
-    ]);
-    return this.credentialUser(await this.getFromSite(url), what);
+  override async loginFacebook(token: string): Promise<User> {
+    return (await this.accountCalls()).loginFacebook(this.accountSite, token);
   }
 
-  override loginGoogle(token: string): Promise<User> {
-    return this.socialSignIn('google_login/', token, 'the Google sign-in reply');
+  override async loginApple(
+    params: Parameters<(typeof AccountCalls)['loginApple']>[1],
+  ): Promise<User> {
+    return (await this.accountCalls()).loginApple(this.accountSite, params);
   }
 
-  override loginFacebook(token: string): Promise<User> {
-    return this.socialSignIn('fb_connect/', token, 'the Facebook sign-in reply');
-  }
-
-  override async loginApple(params: {
-    firstName: string | undefined;
-    lastName: string | undefined;
-    code: string;
-  }): Promise<User> {
-    const apple = kLoginSetting().appleLoginSetting;
-    const reply = await this.postToSite(this.accountRoute('apple_login_2'), {
-      authorization_code: params.code,
-      first_name: params.firstName ?? null,
-      last_name: params.lastName ?? null,
-      team_id: apple?.appleAccountTeamID ?? null,
-      bundle_id: apple?.iOSBundleId ?? null,
-    });
-    return this.credentialUser(reply, 'the Apple sign-in reply');
-  }
-
-  /**
-   * `phone` is the number the phone check verified, as digits. The plugin signs in by the
-   * number alone; the verification is the app's side of the contract.
-   */
+  /** `phone` is the number the phone check verified, as digits. */
   override async loginSMS(phone: string): Promise<User> {
-    const reply = await this.getFromSite(
-      this.accountRoute('firebase_sms_login', [['phone', phone], ...this.routes.insecureFlag]),
-    );
-    return this.credentialUser(reply, 'the phone sign-in reply');
+    return (await this.accountCalls()).loginSMS(this.accountSite, phone);
   }
 
   override async updateUserInfo(json: JsonMap, cookie: string | undefined): Promise<JsonMap> {
-    const reply = await this.postToSite(this.accountRoute('update_user_profile'), {
-      ...json,
-      cookie: cookie ?? null,
-    });
-    const answer = decode(reply, 'the profile reply');
-    if (reply.statusCode === 200) {
-      const reply = isJsonMap(answer) ? answer : {};
-      // A new password ends the old sessions: the site answers with the cookie of a fresh one.
-      const fresh =
-        typeof reply.cookie === 'string' && reply.cookie !== '' ? reply.cookie : undefined;
-      return { ...reply, cookie: fresh ?? cookie ?? null };
-    }
-    throw refusal(answer, reply.statusCode, { fallback: S.current.canNotUpdateInfo });
+    return (await this.accountCalls()).updateUserInfo(this.accountSite, json, cookie);
   }
 
   async deleteAccount(cookie: string): Promise<boolean> {
-    const reply = await httpDelete(this.accountRoute('delete_account'), {
-      headers: { 'User-Cookie': cookie, ...jsonHeaders },
-    });
-    const json = decode(reply, 'the account reply');
-    if (siteMessage(json) !== undefined) throw refusal(json, reply.statusCode, { bare: true });
-    if (typeof json !== 'boolean') {
-      throw new WordPressError('The site did not say whether the account was deleted.', {
-        status: reply.statusCode,
-        bare: true,
-      });
-    }
-    return json;
+    return (await this.accountCalls()).deleteAccount(this.accountSite, cookie);
   }
 
-  /**
-   * Asks the site to mail a reset link: the empty text when it sent one, else its message. A
-   * reply that says neither fails, so the screen never claims a link that was not sent.
-   */
+  /** The empty text when the site mailed a reset link, else its message. */
   async submitForgotPassword(data: JsonMap): Promise<string | undefined> {
-    const reply = await this.postToSite(this.routes.plugin('flutter_user', 'reset_password'), {
-      user_login: readTextForm(data, 'user_login') ?? '',
-    });
-    const json = decode(reply, 'the password reset reply');
-    if (reply.statusCode === 200 && (json === '' || (isJsonMap(json) && json.sent === true)))
-      return '';
-    const message = siteMessage(json);
-    if (message) return message;
-    throw new WordPressError(S.current.somethingWrong, { status: reply.statusCode, bare: true });
+    return (await this.accountCalls()).submitForgotPassword(this.accountSite, data);
   }
 
   /** The points of the user with this id, as the points plugin keeps them. */
   async getUserPoints(userId: string): Promise<UserPoints> {
-    const reply = await httpGet(
-      this.routes.plugin('flutter_user', 'get_points/', [
-        ['insecure', 'cool'],
-        ['user_id', userId],
-      ]),
-    );
-    return readUserPoints(reply);
+    return (await this.accountCalls()).getUserPoints(this.accountSite, userId);
+  }
+
+  async createBlog(cookie: string, post: JsonMap, image: unknown): Promise<void> {
+    return (await this.accountCalls()).createBlog(this.accountSite, cookie, post, image);
   }
 
   // Posts, pages and terms.
@@ -375,27 +200,6 @@ export class WordPressService extends BaseServices implements UserSiteService {
     return carryTotalPages(rows, Blog.readList(rows, Blog.fromWooJson));
   }
 
-  async createBlog(cookie: string, post: JsonMap, image: unknown): Promise<void> {
-    const url = this.credentialRoute('flutter_blog', 'blog/create');
-    const body: JsonMap = {
-      ...post,
-      token: EncodeUtils.encodeCookie(cookie),
-      image: await ImageTools.compressImage(image),
-    };
-    const reply = await httpPost(url, JSON.stringify(body), { headers: jsonHeaders });
-    // A 200 can still carry a refusal: the plugin answers some of them with a message.
-    let json: unknown;
-    try {
-      json = parseJson(reply.body, 'the new post reply');
-    } catch (error) {
-      if (reply.statusCode === 200) return;
-      throw error;
-    }
-    const message = siteMessage(json);
-    if (reply.statusCode === 200 && message === undefined) return;
-    throw refusal(json, reply.statusCode, { fallback: S.current.postFail });
-  }
-
   async getBlogByPermalink(link: string): Promise<Blog | undefined> {
     const url = this.routes.plugin('flutter_blog', 'blog/dynamic', [['url', link]]);
     const reply = await httpGet(url, { keepNotFound: true });
@@ -405,7 +209,7 @@ export class WordPressService extends BaseServices implements UserSiteService {
       if (siteCode(safeJson(reply)) === 'rest_no_route') return this.blogBySlug(link);
       throw new HttpError(reply.reasonPhrase || 'Not Found', url, 404);
     }
-    const json = decode(reply, 'the post reply');
+    const json = parseJson(reply.body, 'the post reply');
     if (reply.statusCode === 200) return Blog.fromWooJson(json);
     if (siteMessage(json) !== undefined) throw refusal(json, reply.statusCode);
     return undefined;
