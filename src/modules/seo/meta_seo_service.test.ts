@@ -1,5 +1,5 @@
-import { MetaSeoConfig } from './meta_seo_config';
 import { MetaSeoService } from './meta_seo_service';
+import { MetaSeoSource } from '@/modules/dynamic_layout/config/meta_seo_source';
 import { DomMetaTagWriter, type MetaElementLike, type MetaTagKind } from './meta_tag_writer';
 
 class FakeMeta implements MetaElementLike {
@@ -23,7 +23,7 @@ function fakeHead() {
   return { tags, content, writer: new DomMetaTagWriter(head, () => new FakeMeta()) };
 }
 
-const seo = MetaSeoConfig.fromJson({
+const seo = new MetaSeoSource({
   app: {
     excludes: ['login', 'videos'],
     config: {
@@ -51,15 +51,15 @@ describe('MetaSeoService', () => {
   it.each([
     ['an empty route name', ''],
     ['no route name', undefined],
-  ])('writes nothing for %s', (_, name) => {
+  ])('writes nothing for %s', async (_, name) => {
     const { service, make } = serviceOn(true);
-    service.updateMeta(name, seo);
+    await service.updateMeta(name, seo);
     expect(make).not.toHaveBeenCalled();
   });
 
-  it('never creates the page writer off the web', () => {
+  it('never creates the page writer off the web', async () => {
     const { service, make } = serviceOn(false);
-    service.updateMeta('home', seo);
+    await service.updateMeta('home', seo);
     expect(make).not.toHaveBeenCalled();
   });
 
@@ -71,26 +71,29 @@ describe('MetaSeoService', () => {
       'videos',
       'Own videos',
     ],
-  ])('%s', (_, route, description) => {
+  ])('%s', async (_, route, description) => {
     const { service, page } = serviceOn(true);
-    service.updateMeta(route, seo);
+    await service.updateMeta(route, seo);
     expect(page.content('name', 'description')).toBe(description);
   });
 
-  it('writes the defaults as tags, skipping empty texts', () => {
+  it('writes the defaults as tags, skipping empty texts', async () => {
     const { service, page } = serviceOn(true);
-    service.updateMeta('home', seo);
+    await service.updateMeta('home', seo);
     expect(page.content('name', 'keywords')).toBe('a, b');
     expect(page.content('name', 'author')).toBeUndefined();
     expect(page.content('name', 'twitter:card')).toBe('summary_large_image');
     expect(page.content('name', 'googlebot')).toBe('noindex');
   });
 
-  it('replaces a tag of the same name instead of adding another, and keeps what it does not touch', () => {
+  it('replaces a tag of the same name instead of adding another, and keeps what it does not touch', async () => {
     const { service, page } = serviceOn(true);
-    service.updateMeta('home', seo);
-    service.updateMeta('videos', seo);
-    service.updateMeta('blog', seo);
+    // Pages that come before the block is read still write in the order they came.
+    await Promise.all([
+      service.updateMeta('home', seo),
+      service.updateMeta('videos', seo),
+      service.updateMeta('blog', seo),
+    ]);
     expect(page.tags.filter((tag) => tag.getAttribute('name') === 'description')).toHaveLength(1);
     expect(page.content('name', 'description')).toBe('Own videos');
     // An empty keyword list writes nothing, so the defaults' keywords stay.
@@ -98,9 +101,12 @@ describe('MetaSeoService', () => {
     expect(page.content('property', 'og:title')).toBe('Blog');
   });
 
-  it('gives an unlisted route nothing when there are no defaults', () => {
+  it.each([
+    ['an unlisted route when there are no defaults', { routes: [] }],
+    ['any route when the block does not read', { routes: {} }],
+  ])('gives nothing to %s', async (_, json) => {
     const { service, make } = serviceOn(true);
-    service.updateMeta('home', MetaSeoConfig.fromJson({ routes: [] }));
+    await service.updateMeta('home', new MetaSeoSource(json));
     expect(make).not.toHaveBeenCalled();
   });
 });

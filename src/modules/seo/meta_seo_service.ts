@@ -2,6 +2,7 @@ import { registerSingletonReset } from '@orvo/foundation';
 import { Platform } from 'react-native';
 
 import type { MetaSeoConfig, SeoConfig, SeoRobotsName, SeoTwitterCard } from './meta_seo_config';
+import type { MetaSeoSource } from '@/modules/dynamic_layout/config/meta_seo_source';
 import type { MetaTagWriter } from './meta_tag_writer';
 import { createPageMetaWriter } from './page_meta_writer';
 
@@ -45,11 +46,19 @@ export class MetaSeoService {
     MetaSeoService.current = undefined;
   }
 
-  updateMeta(routeName: string | null | undefined, config: MetaSeoConfig | null | undefined): void {
+  /**
+   * Writes the tags `routeName` gets from the layout's block once the block is read; the writes
+   * of successive pages land in the order the pages came.
+   */
+  async updateMeta(
+    routeName: string | null | undefined,
+    source: Pick<MetaSeoSource, 'read'> | null | undefined,
+  ): Promise<void> {
     if (routeName === null || routeName === undefined || routeName === '') return;
     if (!this.isWeb()) return;
-    if (!config) return;
-    const chosen = seoConfigFor(config, routeName);
+    if (!source) return;
+    const config = await source.read();
+    const chosen = config && seoConfigFor(config, routeName);
     if (chosen) this.addMeta(chosen);
   }
 

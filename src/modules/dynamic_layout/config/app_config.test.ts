@@ -102,7 +102,7 @@ describe('AppConfig of the shipped layout document', () => {
 describe('AppConfig of a small document', () => {
   const config = read(smallLayout);
 
-  it('reads every top-level block', () => {
+  it('reads every top-level block', async () => {
     expect(config.settings).toMatchObject({
       mainColor: '#3FC1BE',
       productListLayout: 'columns',
@@ -135,7 +135,8 @@ describe('AppConfig of a small document', () => {
       enableOnBoarding: true,
       data: [{ title: 'Hello', desc: 'First page', image: 'assets/images/welcome.png' }],
     });
-    expect(config.metaSeo?.toJson()).toMatchObject({
+    // The SEO block is read when a page first asks for its tags.
+    expect((await config.metaSeo?.read())?.toJson()).toMatchObject({
       app: { excludes: null, config: { description: 'Orvo', author: null } },
       routes: [{ route: 'home', config: { ogTitle: 'Home', description: null } }],
     });

@@ -5,7 +5,7 @@ import { AgeRestrictionConfig } from '@/common/config/models/age_restriction_con
 import { GeneralSettingItem } from '@/common/config/models/general_setting_item';
 import { OnBoardingConfig } from '@/common/config/models/on_boarding_config';
 import { ProductCardConfig } from '@/common/config/models/product_card_config';
-import { MetaSeoConfig } from '@/modules/seo/meta_seo_config';
+import { MetaSeoSource } from './meta_seo_source';
 
 /**
  * What the layout records take from the rest of the app: the environment's product-card,
@@ -81,7 +81,8 @@ export interface OnBoardingSettings {
   readonly showLanguage: boolean;
 }
 
-export type MetaSeoSettings = MetaSeoConfig;
+/** The SEO block, read into its record when a page first asks for its tags. */
+export type MetaSeoSettings = MetaSeoSource;
 
 /** One settings or menu entry (the drawer's "subDrawerItem" values). */
 export interface GeneralSettingItemSettings {
@@ -126,7 +127,7 @@ const builtIn: LayoutEnvironment = Object.freeze({
   readAgeRestriction: (json: JsonMap) => AgeRestrictionConfig.fromMap(json),
   readSmartEngagementBanner: (json: JsonMap) => SmartEngagementBannerConfig.fromJson(json),
   readOnBoarding: (json: JsonMap) => OnBoardingConfig.fromJson(json),
-  readMetaSeo: (json: JsonMap) => MetaSeoConfig.fromJson(json),
+  readMetaSeo: (json: JsonMap) => new MetaSeoSource(json),
   readGeneralSettingItem: (json: JsonMap) => GeneralSettingItem.fromJson(json),
 });
 
