@@ -7,6 +7,7 @@ const { routeSvgTransformToStandIn } = require('./tools/metro/svg_transform_rout
 const { routeStaticNavigationToStandIn } = require('./tools/metro/static_navigation_route');
 const { routeAnimatedSectionListToStandIn } = require('./tools/metro/animated_section_list_route');
 const { routeStateFromPathToStandIn } = require('./tools/metro/state_from_path_route');
+const { routeTouchableToStandIn } = require('./tools/metro/svg_touchable_route');
 const { keepPaperIconFallback } = require('./tools/metro/paper_icon_fallback');
 const { addResolverStep } = require('./tools/metro/resolver_step');
 
@@ -39,6 +40,7 @@ routeSvgTransformToStandIn(config);
 routeStaticNavigationToStandIn(config);
 routeAnimatedSectionListToStandIn(config);
 routeStateFromPathToStandIn(config);
+routeTouchableToStandIn(config);
 
 // Texts outside ASCII (the Arabic catalogue, ...) ship as they are: as \u escapes they took three
 // times their bytes. The page and its scripts are served as UTF-8.
