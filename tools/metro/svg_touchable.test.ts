@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import ts from 'typescript';
 
+import { resolutionUnder } from './stand_in_checks';
 import standIn from './svg_touchable';
 import { kSvgTouchable, routeTouchableToStandIn } from './svg_touchable_route';
 
@@ -86,19 +87,8 @@ describe("the web stand-in for react-native-web's Touchable mixin", () => {
   });
 
   it('is what a web bundle gets for the library module, and not on devices', () => {
-    const fallback = jest.fn((..._request: unknown[]) => ({
-      type: 'sourceFile',
-      filePath: libraryPath,
-    }));
-    const config = { resolver: { resolveRequest: fallback } };
-    routeTouchableToStandIn(config);
-    const resolve = (platform: string) =>
-      config.resolver.resolveRequest(
-        { originModulePath: join(libraryPath, '../../../index.js') },
-        './exports/Touchable',
-        platform,
-      );
-    expect(resolve('web').filePath).toBe(kSvgTouchable);
-    expect(resolve('android').filePath).toBe(libraryPath);
+    const resolve = resolutionUnder(routeTouchableToStandIn, libraryPath, './exports/Touchable');
+    expect(resolve('web')).toBe(kSvgTouchable);
+    expect(resolve('android')).toBe(libraryPath);
   });
 });

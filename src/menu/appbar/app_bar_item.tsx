@@ -13,6 +13,7 @@ import { htmlToPlainText } from '@/models/serializers/html_plain_text';
 import type { AppBarItemConfig } from '@/modules/dynamic_layout/config/app_bar_config';
 
 import { onHandleItem } from './app_bar_item_action';
+import type { ItemDrawingProps } from './app_bar_item_drawings';
 import { colorOf, itemSize, padding, withOpacity } from './app_bar_item_style';
 import { cartAddress, defaultAddress } from './cart_address';
 import { titleHtml } from './html_title';
@@ -83,24 +84,12 @@ function placeOf(item: AppBarItemConfig): ViewStyle[] {
   }
 }
 
-function ItemDrawing({
-  item,
-  address,
-  onPress,
-}: {
-  item: AppBarItemConfig;
-  address: Address | undefined;
-  onPress: () => void;
-}): ReactNode {
+function ItemDrawing({ item, address, onPress }: ItemDrawingProps): ReactNode {
   if (item.type === 'icon') return <IconDrawing item={item} onPress={onPress} />;
   return <LaterItem item={item} address={address} onPress={onPress} />;
 }
 
-function LaterItem(props: {
-  item: AppBarItemConfig;
-  address: Address | undefined;
-  onPress: () => void;
-}) {
+function LaterItem(props: ItemDrawingProps) {
   const Drawing = useOnDemand(laterDrawings, () =>
     printLog(`[AppBar] the drawing of a ${props.item.type} item could not be fetched`),
   );

@@ -199,16 +199,15 @@ function PictureItem({ item, onPress }: { item: AppBarItemConfig; onPress: () =>
   );
 }
 
+/** What an item's drawing is given by the item around it. */
+export interface ItemDrawingProps {
+  readonly item: AppBarItemConfig;
+  readonly address: Address | undefined;
+  readonly onPress: () => void;
+}
+
 /** The drawing of an item that is neither an icon nor a space. */
-export function LaterItemDrawing({
-  item,
-  address,
-  onPress,
-}: {
-  item: AppBarItemConfig;
-  address: Address | undefined;
-  onPress: () => void;
-}): ReactNode {
+export function LaterItemDrawing({ item, address, onPress }: ItemDrawingProps): ReactNode {
   const theme = useTheme();
   const { userModel } = useModels();
   const userName = useModel(userModel, (model) => model.user?.name);
