@@ -8,6 +8,7 @@ const { routeStaticNavigationToStandIn } = require('./tools/metro/static_navigat
 const { routeAnimatedSectionListToStandIn } = require('./tools/metro/animated_section_list_route');
 const { routeStateFromPathToStandIn } = require('./tools/metro/state_from_path_route');
 const { routeTouchableToStandIn } = require('./tools/metro/svg_touchable_route');
+const { routeHeaderSearchBarToStandIn } = require('./tools/metro/header_search_bar_route');
 const { keepPaperIconFallback } = require('./tools/metro/paper_icon_fallback');
 const { addResolverStep } = require('./tools/metro/resolver_step');
 
@@ -41,6 +42,7 @@ routeStaticNavigationToStandIn(config);
 routeAnimatedSectionListToStandIn(config);
 routeStateFromPathToStandIn(config);
 routeTouchableToStandIn(config);
+routeHeaderSearchBarToStandIn(config);
 
 // Texts outside ASCII (the Arabic catalogue, ...) ship as they are: as \u escapes they took three
 // times their bytes. The page and its scripts are served as UTF-8.
