@@ -20,16 +20,15 @@ import {
   kBare,
   restEndpoint,
   mayCarryCredentials,
-  restItem,
   SiteRoutes,
   type PluginArea,
   type QueryEntries,
 } from '@/frameworks/wordpress/services/site_routes';
 import { WordPressError } from '@/frameworks/wordpress/services/wordpress_error';
-import { Comment } from '@/models/comment/comment';
+import type { Comment } from '@/models/comment/comment';
 import { Blog } from '@/models/entities/blog';
 import type { Brand } from '@/models/entities/brand';
-import { Category } from '@/models/entities/category';
+import type { Category } from '@/models/entities/category';
 import type { Order } from '@/models/entities/order';
 import type { User as Shopper } from '@/models/entities/user';
 import type { Country } from '@/models/entities/country';
@@ -39,20 +38,21 @@ import type { ProductVariation } from '@/models/entities/product_variation';
 import type { Store } from '@/models/entities/store';
 import { Tag } from '@/models/entities/tag';
 import { PagingResponse } from '@/models/paging/paging_response';
-import { eachRecord, isWholeNumber, optionalRow } from '@/models/serializers/record_rows';
+import { isWholeNumber, optionalRow } from '@/models/serializers/record_rows';
 import {
   ElasticActionList,
   ElasticQuery,
   wildcardQueryText,
 } from '@/services/elastic/elastic_query';
 import { ElasticService } from '@/services/elastic/elastic_service';
-import { EncodeUtils } from '@/services/http/encode_utils';
 import { sendHttpRequest, type HttpReply } from '@/services/http/http_request';
 import type { OrderCreation } from '@/services/store_contracts';
 
+import { chunkOnUse } from './chunk_on_use';
 import type * as PlaceAndPaymentCalls from './place_and_payment_calls';
+import type * as PostScreenCalls from './post_screen_calls';
 import { Prediction, StripePaymentIntent } from './place_and_payment_records';
-import { present, replyMessage } from './site_replies';
+import { present } from './site_replies';
 
 import type {
   AccountDeletionApi,
@@ -400,34 +400,30 @@ export class BaseServices {
     return carryTotalPages(rows, Blog.readList(rows, Blog.fromWooJson));
   }
 
+  // The post calls no first screen makes come in a chunk of their own with the first.
+
+  private async postCalls(): Promise<typeof PostScreenCalls> {
+    return chunkOnUse(() => import('./post_screen_calls'), this.siteUrl);
+  }
+
+  private get postSite(): PostScreenCalls.PostSite {
+    return {
+      routes: this.routes,
+      blogApi: this.blogApi,
+      languageCode: () => this.languageCode,
+      now: this.now,
+      boostBlogs: (query) => this.boostBlogs(query),
+      credentialRoute: (area, path, entries) => this.credentialRoute(area, path, entries),
+    };
+  }
+
   async getBlogsByCategory(categoryId?: string | number): Promise<Blog[] | undefined> {
-    const id = categoryId === undefined ? undefined : String(categoryId);
-    if (kBoostEngineConfig().isOptimizeEnable) {
-      try {
-        return await this.boostBlogs({ category: id });
-      } catch (error) {
-        log.error(error, 'the search engine failed, the site answers instead:');
-      }
-    }
-    const endpoint = restEndpoint('posts', [
-      embed,
-      ['categories', nonEmpty(id) ? id : undefined],
-      ['lang', this.languageCode],
-    ]);
-    const rows = await this.blogApi.getAsync(endpoint);
-    if (!Array.isArray(rows)) throw new Error('the site did not give its posts');
-    return Blog.readList(rows, Blog.fromWooJson);
+    return (await this.postCalls()).getBlogsByCategory(this.postSite, categoryId);
   }
 
   /** The post, or a placeholder with the id when the site does not give it. */
   async getBlogById(id: number | string): Promise<Blog> {
-    const url = this.routes.rest(restItem('posts', id), [
-      embed,
-      ['dummy', kAdvanceConfig().alwaysRefreshBlog ? this.now() : undefined],
-    ]);
-    const reply = await sendHttpRequest({ url, method: 'GET' });
-    const json = parseJson(reply.body, 'the post');
-    return reply.statusCode === 200 ? Blog.fromWooJson(json) : Blog.placeholder(id);
+    return (await this.postCalls()).getBlogById(this.postSite, id);
   }
 
   async getBlogContent(_post: Blog): Promise<string | undefined> {
@@ -453,41 +449,17 @@ export class BaseServices {
 
   /** The post categories but "uncategorized", in the site's order. */
   async getBlogCategories(): Promise<Category[]> {
-    const rows = await this.blogApi.getAsync(
-      restEndpoint('categories', [
-        ['per_page', 20],
-        ['hide_empty', kAdvanceConfig().hideEmptyCategories],
-      ]),
-    );
-    return mapRows(rows, 'categories')
-      .filter((row) => row.slug !== 'uncategorized')
-      .map((row) => Category.fromWordPress(row));
+    return (await this.postCalls()).getBlogCategories(this.postSite);
   }
 
   async getCommentsByPostId(postId?: number | string): Promise<Comment[] | undefined> {
-    const rows = await this.blogApi.getAsync(
-      postId === undefined ? 'comments?' : restEndpoint('comments', [['post', postId]]),
-    );
-    return mapRows(rows, 'comments').map((row) => Comment.fromJson(row));
+    return (await this.postCalls()).getCommentsByPostId(this.postSite, postId);
   }
 
   /** Without the user's cookie nothing is sent and the answer is false. */
   async createComment(postId: number | string, content: string, cookie?: string): Promise<boolean> {
     if (!cookie) return false;
-    const reply = await sendHttpRequest({
-      url: this.credentialRoute('flutter_blog', 'blog/comment'),
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({
-        content,
-        post_id: String(postId),
-        token: EncodeUtils.encodeCookie(cookie),
-      }).toString(),
-    });
-    const json = parseJson(reply.body, 'the comment reply');
-    const message = replyMessage(json);
-    if (message !== undefined) throw new Error(message);
-    return json === true;
+    return (await this.postCalls()).createComment(this.postSite, postId, content, cookie);
   }
 
   // Places and payments: their requests come in a chunk of their own when the first is made.
@@ -702,10 +674,4 @@ export class BaseServices {
   async getVideoProducts(..._args: unknown[]): Promise<Product[]> {
     throw new Error(kVideoProductsUnsupported);
   }
-}
-
-/** The rows of a site list; an error status (no rows) fails, a row that is not a map is left out. */
-function mapRows(rows: unknown, what: string): JsonMap[] {
-  if (!Array.isArray(rows)) throw new Error(`the site did not give its ${what}`);
-  return eachRecord(rows, what, (row) => row);
 }

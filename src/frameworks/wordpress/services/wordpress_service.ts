@@ -2,8 +2,6 @@ import { createLogger, isJsonMap, parseJson, type JsonMap } from '@orvo/foundati
 
 import { kAdvanceConfig } from '@/common/config/config_getters';
 import { Configurations } from '@/common/config/configurations';
-import { kBoostEngineConfig } from '@/common/config/models/store_feature_configs';
-import { S } from '@/common/l10n/s';
 import { Blog } from '@/models/entities/blog';
 import { Category } from '@/models/entities/category';
 import { Tag } from '@/models/entities/tag';
@@ -26,9 +24,10 @@ import type {
 } from '@/services/site_capabilities';
 
 import type * as AccountCalls from './account_calls';
-import { BlogNewsApi, carryTotalPages, type ListPage } from './blog_news_api';
+import { BlogNewsApi, type ListPage } from './blog_news_api';
+import type * as PostLookups from './post_lookups';
 import { readCategoryPostsPage, readPageForScreen, readPostForDetail } from './post_reading';
-import { kBare, restItem } from './site_routes';
+import { kBare } from './site_routes';
 import { warnIfLayoutCopyBlocked } from './layout_copy_warning';
 import type { UserPoints } from './user_points';
 import { refusal, safeJson, siteCode, siteMessage, WordPressError } from './wordpress_error';
@@ -36,8 +35,6 @@ import { refusal, safeJson, siteCode, siteMessage, WordPressError } from './word
 const log = createLogger('WordPressService');
 
 const kCategoryPageSize = 100;
-/** Posts per page of a search, as many as a page of the other post lists. */
-const kSearchPageSize = 15;
 
 export interface WordPressServiceOptions extends BaseServicesOptions {
   /** The site is the app's root site (the AI build), not one of several. */
@@ -163,15 +160,14 @@ export class WordPressService extends BaseServices implements UserSiteService {
 
   // Posts, pages and terms.
 
+  // The post calls no first screen makes come in a chunk of their own with the first.
+
+  private async lookups(): Promise<typeof PostLookups> {
+    return chunkOnUse(() => import('./post_lookups'), this.url);
+  }
+
   async getBlogsByUserId(userId: string | number): Promise<Blog[]> {
-    const rows = await this.blogApi.getAsync(
-      this.routes.restEndpoint('posts', [
-        ['_embed', kBare],
-        ['author', String(userId)],
-      ]),
-    );
-    if (rows === null || rows === undefined) return [];
-    return Blog.readList(rows, Blog.fromWooJson);
+    return (await this.lookups()).getBlogsByUserId(this, userId);
   }
 
   /** One page of the posts that hold `text`, in pages as long as the other post lists'. */
@@ -180,24 +176,7 @@ export class WordPressService extends BaseServices implements UserSiteService {
     boostEngine?: boolean,
     page = 1,
   ): Promise<ListPage<Blog>> {
-    if (boostEngine ?? kBoostEngineConfig().isOptimizeEnable) {
-      try {
-        return await this.boostBlogs({ search: text, offset: page, limit: kSearchPageSize });
-      } catch (error) {
-        log.error(error, 'the search engine failed, the site answers instead:');
-      }
-    }
-    const rows = await this.blogApi.getAsync(
-      this.routes.restEndpoint('posts', [
-        ['_embed', kBare],
-        ['search', text],
-        ['per_page', String(kSearchPageSize)],
-        ['page', String(page)],
-      ]),
-    );
-    if (!Array.isArray(rows)) throw new WordPressError(S.current.noPost);
-    // The page count goes along, so the search stops without asking past its last page.
-    return carryTotalPages(rows, Blog.readList(rows, Blog.fromWooJson));
+    return (await this.lookups()).searchBlog(this, text, boostEngine, page);
   }
 
   async getBlogByPermalink(link: string): Promise<Blog | undefined> {
@@ -232,13 +211,7 @@ export class WordPressService extends BaseServices implements UserSiteService {
   }
 
   override async getPageById(id: string | number): Promise<Blog | undefined> {
-    const reply = await this.blogApi.getAsync(
-      this.routes.restEndpoint(restItem('pages', id), [['_embed', kBare]]),
-    );
-    if (reply === null || reply === undefined) throw new WordPressError(S.current.noPost);
-    if (isJsonMap(reply) && reply.code !== undefined) return undefined;
-    if (!isJsonMap(reply)) throw new WordPressError(S.current.noPost);
-    return Blog.fromWooJson(reply);
+    return (await this.lookups()).getPageById(this, id);
   }
 
   override async getTagsByPage(_limit?: number, page?: number): Promise<PagingResponse<Tag>> {

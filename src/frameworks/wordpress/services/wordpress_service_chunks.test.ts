@@ -8,11 +8,23 @@ import { kNoInternetConnection } from '@/services/http/http_client';
 import { demoSiteFetch } from './testing/demo_site_fetch';
 import { WordPressService } from './wordpress_service';
 
-// The account calls come as a chunk, lost until `lost` is cleared.
+// The calls no first screen makes come in chunks, lost until `lost` is cleared.
 const mockChunk = { lost: false };
 jest.mock('./account_calls', () => {
   if (mockChunk.lost) throw new Error('Loading chunk account_calls failed');
   return jest.requireActual('./account_calls');
+});
+jest.mock('./booking_calls', () => {
+  if (mockChunk.lost) throw new Error('Loading chunk booking_calls failed');
+  return jest.requireActual('./booking_calls');
+});
+jest.mock('./post_lookups', () => {
+  if (mockChunk.lost) throw new Error('Loading chunk post_lookups failed');
+  return jest.requireActual('./post_lookups');
+});
+jest.mock('@/services/post_screen_calls', () => {
+  if (mockChunk.lost) throw new Error('Loading chunk post_screen_calls failed');
+  return jest.requireActual('@/services/post_screen_calls');
 });
 
 beforeEach(async () => {
@@ -24,8 +36,8 @@ afterAll(() => {
   ServerConfig.reset();
 });
 
-describe('the account calls as a chunk of their own', () => {
-  it('fail as a site out of reach while their chunk is lost, the posts still read, and sign in once it comes', async () => {
+describe('the calls in chunks of their own', () => {
+  it('fail as a site out of reach while their chunk is lost, the first screen still reads, and answer once it comes', async () => {
     const { fetch, base } = demoSiteFetch();
     Configurations.reset();
     ServerConfig.reset();
@@ -42,6 +54,10 @@ describe('the account calls as a chunk of their own', () => {
       ['getUserInfo', () => service.getUserInfo('a-cookie')],
       ['submitForgotPassword', () => service.submitForgotPassword({ user_login: 'huda' })],
       ['deleteAccount', () => service.accounts.deleteAccount('a-cookie')],
+      ['bookingSettings', () => service.bookings.bookingSettings('12')],
+      ['searchBlog', () => service.searchBlog('tea')],
+      ['getBlogsByCategory', () => service.getBlogsByCategory('3')],
+      ['createComment', () => service.createComment(1, 'Thanks', 'a-cookie')],
     ];
     for (const [name, call] of calls) {
       const failure = await call().catch((error: unknown) => error);
@@ -52,10 +68,14 @@ describe('the account calls as a chunk of their own', () => {
       ]);
     }
     await expect(service.getCategories()).resolves.not.toHaveLength(0);
+    await expect(service.fetchBlogLayout({ limit: 2 })).resolves.toHaveLength(2);
+    // Without a cookie nothing would be sent, so the answer needs no chunk.
+    await expect(service.createComment(1, 'Thanks')).resolves.toBe(false);
 
     mockChunk.lost = false;
     await expect(service.login('huda@ilm.test', 'demo-pass')).resolves.toMatchObject({
       id: '41',
     });
+    await expect(service.searchBlog('a')).resolves.not.toHaveLength(0);
   });
 });
