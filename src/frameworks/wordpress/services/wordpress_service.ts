@@ -30,7 +30,7 @@ import { readCategoryPostsPage, readPageForScreen, readPostForDetail } from './p
 import { kBare } from './site_routes';
 import { warnIfLayoutCopyBlocked } from './layout_copy_warning';
 import type { UserPoints } from './user_points';
-import { refusal, safeJson, siteCode, siteMessage, WordPressError } from './wordpress_error';
+import { siteMessage, WordPressError } from './wordpress_error';
 
 const log = createLogger('WordPressService');
 
@@ -180,34 +180,7 @@ export class WordPressService extends BaseServices implements UserSiteService {
   }
 
   async getBlogByPermalink(link: string): Promise<Blog | undefined> {
-    const url = this.routes.plugin('flutter_blog', 'blog/dynamic', [['url', link]]);
-    const reply = await httpGet(url, { keepNotFound: true });
-    if (reply.statusCode === 404) {
-      // A site without the companion plugin has no such route: WordPress itself finds the post
-      // (or the page) by the last part of its address.
-      if (siteCode(safeJson(reply)) === 'rest_no_route') return this.blogBySlug(link);
-      throw new HttpError(reply.reasonPhrase || 'Not Found', url, 404);
-    }
-    const json = parseJson(reply.body, 'the post reply');
-    if (reply.statusCode === 200) return Blog.fromWooJson(json);
-    if (siteMessage(json) !== undefined) throw refusal(json, reply.statusCode);
-    return undefined;
-  }
-
-  private async blogBySlug(link: string): Promise<Blog | undefined> {
-    const slug = slugOfLink(link);
-    if (slug === undefined) return undefined;
-    for (const kind of ['posts', 'pages'] as const) {
-      const rows = await this.blogApi.getAsync(
-        this.routes.restEndpoint(kind, [
-          ['slug', slug],
-          ['_embed', kBare],
-        ]),
-      );
-      const found = Array.isArray(rows) ? Blog.readList(rows, Blog.fromWooJson)[0] : undefined;
-      if (found !== undefined) return found;
-    }
-    return undefined;
+    return (await this.lookups()).getBlogByPermalink(this, link);
   }
 
   override async getPageById(id: string | number): Promise<Blog | undefined> {
@@ -356,21 +329,4 @@ export function readHomeCache(json: JsonMap): JsonMap | undefined {
     copy.VerticalLayout = { ...vertical, data: [] };
   }
   return copy;
-}
-
-/** The slug a post's address ends in ("/2025/04/16/a-post/" gives "a-post"), as WordPress reads it. */
-export function slugOfLink(link: string): string | undefined {
-  let path: string;
-  try {
-    path = new URL(link, 'https://site.invalid').pathname;
-  } catch {
-    return undefined;
-  }
-  const last = path.split('/').filter(Boolean).pop();
-  if (last === undefined) return undefined;
-  try {
-    return decodeURIComponent(last);
-  } catch {
-    return last;
-  }
 }

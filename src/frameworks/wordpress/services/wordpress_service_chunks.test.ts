@@ -56,6 +56,7 @@ describe('the calls in chunks of their own', () => {
       ['deleteAccount', () => service.accounts.deleteAccount('a-cookie')],
       ['bookingSettings', () => service.bookings.bookingSettings('12')],
       ['searchBlog', () => service.searchBlog('tea')],
+      ['getBlogByPermalink', () => service.getBlogByPermalink(`${base}/a-post/`)],
       ['getBlogsByCategory', () => service.getBlogsByCategory('3')],
       ['createComment', () => service.createComment(1, 'Thanks', 'a-cookie')],
     ];
