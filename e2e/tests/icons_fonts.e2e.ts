@@ -109,11 +109,19 @@ test.describe('icons and fonts', () => {
       )
       .toEqual(['palvanto-material-rounded']);
 
-    // Tabs that name an image draw it.
+    // Tabs that name an image draw it, as the mask of a box in the tab's colour.
     for (const index of [0, 3, 4]) {
-      const image = page.getByTestId(`tab-${index}-icon`).locator('img').first();
-      await expect(image).toHaveAttribute('src', /icon-(home|search|user)/);
-      expect(await image.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+      const icon = page.getByTestId(`tab-${index}-icon`).first();
+      const mask = await icon.evaluate((box) => getComputedStyle(box).maskImage);
+      const url = /^url\("?([^")]+)"?\)$/.exec(mask)?.[1] ?? '';
+      expect(url).toMatch(/icon-(home|search|user)/);
+      const width = await page.evaluate(async (src) => {
+        const image = new Image();
+        image.src = src;
+        await image.decode();
+        return image.naturalWidth;
+      }, url);
+      expect(width).toBeGreaterThan(0);
     }
 
     await shell.openDrawer();
