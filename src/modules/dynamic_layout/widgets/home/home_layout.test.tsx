@@ -311,6 +311,17 @@ describe('HomeLayout', () => {
       expect(appModel.loads).toBe(loads);
     });
 
+    it('adds the reload indicator with the first pull, and keeps it', async () => {
+      setUp({ configs: { HorizonLayout: spacers(2) } as JsonMap, enableRefresh: true }, 4);
+      await screen.findByTestId('home-layout-list');
+      expect(screen.queryByTestId('pull-indicator')).toBeNull();
+      pull(200);
+      expect(screen.getByTestId('home-refreshing')).toBeTruthy();
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      expect(screen.queryByTestId('home-refreshing')).toBeNull();
+      expect(screen.getByTestId('pull-indicator')).toBeTruthy();
+    });
+
     it('shows the new-content dialog once when the tab count changed', async () => {
       setUp({ configs: { HorizonLayout: spacers(2) }, enableRefresh: true }, 5);
       await screen.findByTestId('home-layout-list');

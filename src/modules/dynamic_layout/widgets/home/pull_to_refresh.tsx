@@ -65,10 +65,14 @@ export function PullToRefresh({ enabled, onRefresh, atTop, children, testID }: P
   const [motion] = useState(pullMotion);
   const busy = useRef(false);
   const [refreshing, setRefreshing] = useState(false);
+  // Unseen until a pull moves it in, the indicator joins the page with the first pull.
+  const [pulled, setPulled] = useState(false);
 
   const moveTo = (toValue: number) => Animated.timing(motion.pull, { toValue, ...kSettle }).start();
   const onPull = (distance: number) => {
-    if (!busy.current) motion.pull.setValue(Math.max(0, distance));
+    if (busy.current) return;
+    motion.pull.setValue(Math.max(0, distance));
+    if (distance > 0 && !pulled) setPulled(true);
   };
   const settle = (distance: number) => {
     if (!isRefreshPull(distance) || busy.current) {
@@ -89,14 +93,20 @@ export function PullToRefresh({ enabled, onRefresh, atTop, children, testID }: P
 
   return (
     <PullGesture enabled={enabled} atTop={atTop} onPull={onPull} onRelease={settle} testID={testID}>
-      <Animated.View style={[styles.indicator, motion.indicator]} pointerEvents="none">
-        <ActivityIndicator
-          animating={refreshing}
-          color={theme.colors.primary}
-          accessibilityLabel={s.loading}
-          testID={refreshing ? 'home-refreshing' : undefined}
-        />
-      </Animated.View>
+      {pulled ? (
+        <Animated.View
+          style={[styles.indicator, motion.indicator]}
+          pointerEvents="none"
+          testID="pull-indicator"
+        >
+          <ActivityIndicator
+            animating={refreshing}
+            color={theme.colors.primary}
+            accessibilityLabel={s.loading}
+            testID={refreshing ? 'home-refreshing' : undefined}
+          />
+        </Animated.View>
+      ) : null}
       <Animated.View style={[styles.fill, motion.content]}>{children}</Animated.View>
     </PullGesture>
   );
