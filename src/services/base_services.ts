@@ -469,40 +469,45 @@ export class BaseServices {
     return this.isIos() ? keys.ios : keys.android;
   }
 
+  /** The place and payment calls; a chunk that does not come fails as a site out of reach does. */
+  private async placeAndPaymentCalls(): Promise<typeof PlaceAndPaymentCalls> {
+    return chunkOnUse(() => import('./place_and_payment_calls'), this.siteUrl);
+  }
+
   /** Never fails: a failure is logged and gives no places. */
   async getAutoCompletePlaces(input: string, sessionToken: string): Promise<Prediction[]> {
-    const calls = await import('./place_and_payment_calls');
-    return calls.getAutoCompletePlaces(this.googleApiKey, input, sessionToken);
+    const calls = await this.placeAndPaymentCalls().catch(() => undefined);
+    return calls?.getAutoCompletePlaces(this.googleApiKey, input, sessionToken) ?? [];
   }
 
   /** Fills in the place's position; never fails, the prediction stays as it was. */
   async getPlaceDetail(prediction: Prediction, sessionToken: string): Promise<Prediction> {
-    const calls = await import('./place_and_payment_calls');
-    return calls.getPlaceDetail(this.googleApiKey, prediction, sessionToken);
+    const calls = await this.placeAndPaymentCalls().catch(() => undefined);
+    return calls?.getPlaceDetail(this.googleApiKey, prediction, sessionToken) ?? prediction;
   }
 
   /** The client secret of a new card payment, absent when the server declined it. */
   async createPaymentIntentStripe(
     payment: Parameters<(typeof PlaceAndPaymentCalls)['createPaymentIntentStripe']>[0],
   ): Promise<string | undefined> {
-    return (await import('./place_and_payment_calls')).createPaymentIntentStripe(payment);
+    return (await this.placeAndPaymentCalls()).createPaymentIntentStripe(payment);
   }
 
   async createPaymentIntentStripeV3(
     payment: Parameters<(typeof PlaceAndPaymentCalls)['createPaymentIntentStripeV3']>[0],
   ): Promise<StripePaymentIntent | undefined> {
-    return (await import('./place_and_payment_calls')).createPaymentIntentStripeV3(payment);
+    return (await this.placeAndPaymentCalls()).createPaymentIntentStripeV3(payment);
   }
 
   async getPaymentIntentStripeV3(id: string): Promise<StripePaymentIntent | undefined> {
-    return (await import('./place_and_payment_calls')).getPaymentIntentStripeV3(id);
+    return (await this.placeAndPaymentCalls()).getPaymentIntentStripeV3(id);
   }
 
   /** The id of a new payment order, made through the merchant's server. */
   async createRazorpayOrder(
     fields: Readonly<Record<string, string | undefined>>,
   ): Promise<string | undefined> {
-    return (await import('./place_and_payment_calls')).createRazorpayOrder(fields);
+    return (await this.placeAndPaymentCalls()).createRazorpayOrder(fields);
   }
 
   // Store calls: this build's back end has no store, so each answers empty at once.
