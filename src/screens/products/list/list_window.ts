@@ -37,6 +37,27 @@ export function rowSlots(viewport: number, rowHeight: number, ahead: number): nu
 const isEmpty = (span: RowSpan) => span.last < span.first;
 
 /**
+ * The row each of `slots` row slots draws: the window's rows at their index modulo the slots, and
+ * in a slot the window leaves, the row it drew before (`drew`) while that row still has products;
+ * -1 for none.
+ */
+export function slotRows(
+  span: RowSpan,
+  slots: number,
+  columns: number,
+  length: number,
+  drew: readonly number[],
+): number[] {
+  const rows = new Array<number>(slots).fill(-1);
+  for (let slot = 0; slot < slots; slot++) {
+    const before = drew[slot] ?? -1;
+    if (before >= 0 && before % slots === slot && before * columns < length) rows[slot] = before;
+  }
+  for (let row = span.first; row <= span.last; row++) rows[row % slots] = row;
+  return rows;
+}
+
+/**
  * The rows to draw this frame on the way from `drawn` to `wanted`: the rows in view (`seen`) at
  * once, and at most `step` more of the draw-ahead, so one frame binds no more than its share.
  * The rows drawn that are still wanted stay; the span stays whole, as the row slots need.

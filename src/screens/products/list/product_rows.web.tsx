@@ -23,6 +23,7 @@ import {
   rowSlots,
   rowSpan,
   sameSpan,
+  slotRows,
   type RowSpan,
 } from './list_window';
 import type { ListSliver } from './product_list_rules';
@@ -240,7 +241,7 @@ function WindowRows({
   );
 }
 
-interface SlotsProps {
+export interface SlotsProps {
   data: readonly Product[];
   span: RowSpan;
   slots: number;
@@ -254,10 +255,13 @@ interface SlotsProps {
 
 /**
  * A fixed set of row slots, each drawing the row whose index it takes modulo their count, so a
- * row scrolled out gives its cells to the one coming in. The slots stay in React's order; the
- * document's order follows the rows', so focus and a screen reader go through the cards as shown.
+ * row scrolled out gives its cells to the one coming in. A slot the window leaves keeps the row it
+ * drew, hidden, until another row takes it: the window holds fewer rows than the slots, so the row
+ * scrolled in next binds those cards in place rather than making them anew. The slots stay in
+ * React's order; the document's order follows the rows', so focus and a screen reader go through
+ * the cards as shown.
  */
-function RowSlots({
+export function RowSlots({
   data,
   span,
   slots,
@@ -268,19 +272,23 @@ function RowSlots({
   renderItem,
   height,
 }: SlotsProps) {
-  const rowOf: number[] = new Array<number>(slots).fill(-1);
-  for (let row = span.first; row <= span.last; row++) rowOf[row % slots] = row;
   const holder = useRef<HTMLDivElement>(null);
   const nodes = useRef<(HTMLDivElement | null)[]>([]);
   const placed = useRef<number[]>([]);
+  // The rows the slots drew at the last render, kept as React keeps state from one to the next.
+  const [drew, setDrew] = useState<readonly number[]>([]);
+  const rowOf = slotRows(span, slots, columns, data.length, drew);
+  if (rowOf.some((row, slot) => row !== drew[slot])) setDrew(rowOf);
 
   useLayoutEffect(() => {
     const parent = holder.current;
     if (!parent) return;
-    // The rows that kept their slot are in order already: only the ones that came in move.
+    // Each row that came in goes after the drawn row before it; the rows that kept their slot
+    // are in order already.
     for (let slot = 0; slot < slots; slot++) if (rowOf[slot] < 0) placed.current[slot] = -1;
+    const drawn = rowOf.filter((row) => row >= 0).sort((a, b) => a - b);
     let after: HTMLDivElement | null = null;
-    for (let row = span.first; row <= span.last; row++) {
+    for (const row of drawn) {
       const slot = row % slots;
       const node = nodes.current[slot];
       if (!node) continue;
@@ -303,6 +311,7 @@ function RowSlots({
           }}
           data={data}
           row={row}
+          kept={row >= 0 && (row < span.first || row > span.last)}
           columns={columns}
           rowHeight={rowHeight}
           cellWidth={cellWidth}
@@ -317,8 +326,10 @@ function RowSlots({
 interface SlotProps {
   slotRef: (node: HTMLDivElement | null) => void;
   data: readonly Product[];
-  /** The row drawn, or -1 for a slot the window leaves unused. */
+  /** The row drawn, or -1 for a slot with none. */
   row: number;
+  /** A row the window left: kept out of sight, of the pointer and of a screen reader. */
+  kept: boolean;
   columns: number;
   rowHeight: number;
   cellWidth: number;
@@ -330,6 +341,7 @@ const RowSlot = memo(function RowSlot({
   slotRef,
   data,
   row,
+  kept,
   columns,
   rowHeight,
   cellWidth,
@@ -362,7 +374,11 @@ const RowSlot = memo(function RowSlot({
       style={
         row < 0
           ? kUnused
-          : { ...kRow, transform: `translateY(${row * rowHeight}px)`, height: rowHeight }
+          : {
+              ...(kept ? kKeptRow : kRow),
+              transform: `translateY(${row * rowHeight}px)`,
+              height: rowHeight,
+            }
       }
     >
       {cells}
@@ -375,6 +391,7 @@ function sameSlot(a: SlotProps, b: SlotProps): boolean {
   return (
     sameRowItems(a, b) &&
     a.row === b.row &&
+    a.kept === b.kept &&
     a.columns === b.columns &&
     a.rowHeight === b.rowHeight &&
     a.cellWidth === b.cellWidth &&
@@ -402,6 +419,8 @@ const kRow = {
   right: 0,
   contain: 'size layout style',
 } as const;
+// Hidden, a kept row is still laid out, so the row that takes its slot changes its cards alone.
+const kKeptRow = { ...kRow, visibility: 'hidden' } as const;
 const kUnused = { display: 'none' } as const;
 const kCell = { position: 'absolute', top: 0 } as const;
 
