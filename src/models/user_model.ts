@@ -14,6 +14,9 @@ import { chunkOnUse } from '@/services/chunk_on_use';
 import type * as SignIn from './user_sign_in';
 import {
   defaultUserModelServices,
+  errorText,
+  started,
+  type Fail,
   type UserAppState,
   type UserModelServices,
 } from './user_model_services';
@@ -21,34 +24,12 @@ import {
 const log = createLogger('UserModel');
 
 type Success = (user: User) => void;
-export type Fail = (message: string) => void;
 
 export interface SocialSignInOptions {
   success?: Success;
   fail?: Fail;
   /** The texts of the calling view; `S.current` otherwise. */
   texts?: S;
-}
-
-/**
- * A failure as the user sees it: its text form, so a site's refusal reads "Exception: ..." as
- * its class writes it. An error without a text form of its own shows its message.
- */
-export function errorText(error: unknown): string {
-  if (error instanceof Error && error.toString === Error.prototype.toString) return error.message;
-  return String(error);
-}
-
-/** Work that is started and not awaited: its failure is logged, never lost. */
-export function started(what: string, run: () => Promise<unknown> | unknown): void {
-  try {
-    const running = run();
-    if (running instanceof Promise) {
-      running.catch((error: unknown) => log.error(error, `${what} failed:`));
-    }
-  } catch (error) {
-    log.error(error, `${what} failed:`);
-  }
 }
 
 /** Random decimal digits, drawn without the bias a plain modulo would give. */

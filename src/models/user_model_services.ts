@@ -1,4 +1,4 @@
-import { registerSingletonReset } from '@orvo/foundation';
+import { createLogger, registerSingletonReset } from '@orvo/foundation';
 
 import { Platform } from 'react-native';
 
@@ -13,6 +13,31 @@ import type {
 } from '@/services/sign_in_contracts';
 import { FirebaseServices } from '@/services/firebase/firebase_services';
 import { Services } from '@/services/services';
+
+const log = createLogger('UserModel');
+
+export type Fail = (message: string) => void;
+
+/**
+ * A failure as the user sees it: its text form, so a site's refusal reads "Exception: ..." as
+ * its class writes it. An error without a text form of its own shows its message.
+ */
+export function errorText(error: unknown): string {
+  if (error instanceof Error && error.toString === Error.prototype.toString) return error.message;
+  return String(error);
+}
+
+/** Work that is started and not awaited: its failure is logged, never lost. */
+export function started(what: string, run: () => Promise<unknown> | unknown): void {
+  try {
+    const running = run();
+    if (running instanceof Promise) {
+      running.catch((error: unknown) => log.error(error, `${what} failed:`));
+    }
+  } catch (error) {
+    log.error(error, `${what} failed:`);
+  }
+}
 
 /** The Firebase sign-ins the user model starts beside the site's; none of them is awaited. */
 export interface UserFirebase {

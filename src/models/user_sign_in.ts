@@ -6,14 +6,8 @@ import { ServerConfig } from '@/common/config/server_config';
 import { currentTexts } from '@/common/l10n/current_texts';
 import type { User } from '@/models/entities/user';
 
-import {
-  errorText,
-  started,
-  type Fail,
-  type SocialSignInOptions,
-  type UserModel,
-} from './user_model';
-import type { UserModelServices } from './user_model_services';
+import type { SocialSignInOptions, UserModel } from './user_model';
+import { errorText, started, type Fail, type UserModelServices } from './user_model_services';
 
 const kSomethingWentWrong = 'Something went wrong!!!';
 
