@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState, type Dispatch, type SetStateAction } from 'react';
 
 // While a list flies past, a shopper reads no heart or stars: a card bound then holds their
 // place in a plain look and draws them once the list stands still. One signal for every list,
@@ -13,6 +13,8 @@ let fast = false;
 let last: { at: number; offset: number } | undefined;
 let timer: ReturnType<typeof setTimeout> | undefined;
 const waiting = new Set<() => void>();
+/** The cards bound while a list flew, each with the product it waits to show. */
+const unsettled = new Map<Dispatch<SetStateAction<string | undefined>>, string>();
 
 // A scroll the main thread was too busy to hand over comes before the next frame: the list
 // stands only if none came by then.
@@ -27,8 +29,11 @@ function settle() {
   last = undefined;
   fast = false;
   const called = [...waiting];
+  const cards = [...unsettled];
   waiting.clear();
+  unsettled.clear();
   for (const call of called) call();
+  for (const [show, key] of cards) show(key);
 }
 
 /** A list's scroll event: its offset along the scroll, in points. */
@@ -75,13 +80,9 @@ export function useSettled(key: string): boolean {
   const [shown, setShown] = useState<string | undefined>(fast ? undefined : key);
   const settled = shown === key || !fast;
   if (settled && shown !== key) setShown(key);
-  useEffect(() => {
-    if (settled) return undefined;
-    const show = () => setShown(key);
-    waiting.add(show);
-    return () => {
-      waiting.delete(show);
-    };
-  }, [settled, key]);
+  // A card waits by its state's setter, the same on every draw, with the product it was last
+  // bound to: no effect of its own, which a list would run after every card it binds. One gone
+  // by then is set in vain.
+  if (!settled) unsettled.set(setShown, key);
   return settled;
 }
