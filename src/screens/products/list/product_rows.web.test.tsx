@@ -3,13 +3,17 @@ import { act, useEffect, type ReactNode } from 'react';
 
 import type { Product } from '@/models/entities/product';
 
-import { RowSlots, type SlotsProps } from './product_rows.web';
+import { noteListScroll } from '@/widgets/product/widgets/list_scroll';
+
+import { ProductRows, RowSlots, type SlotsProps } from './product_rows.web';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 jest.mock('@orvo/palvanto', () => ({ useReadingDirection: () => 'rtl' }));
 // The slots alone: the list around them and its device-bound stores stay out.
-jest.mock('@/widgets/product/widgets/wished_products', () => ({}));
-jest.mock('@/widgets/overlay/floating_room', () => ({}));
+jest.mock('@/widgets/product/widgets/wished_products', () => ({
+  WishedProducts: ({ children }: { children: ReactNode }) => children,
+}));
+jest.mock('@/widgets/overlay/floating_room', () => ({ FloatingRoomSpacer: () => null }));
 jest.mock('./flash_rows', () => ({}));
 jest.mock('./use_product_cell', () => ({ kGridInset: 10 }));
 
@@ -122,5 +126,54 @@ describe("a browser grid's row slots", () => {
     draw({ first: 0, last: 1 }, products(4));
     expect(cards(page)).toEqual({ shown: ['1', '2', '3', '4'], kept: [] });
     unmount();
+  });
+});
+
+describe("a browser grid's pointer while it flies", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
+  it('goes to a blank shield over the view, not to the cards, until the list stands', () => {
+    const page = document.createElement('div');
+    document.body.appendChild(page);
+    const root = createRoot(page);
+    act(() =>
+      root.render(
+        <ProductRows
+          data={products(40)}
+          geometry={{ sliver: 'grid', columns: 2, cardWidth: 196 }}
+          rowHeight={300}
+          renderItem={renderItem}
+          header={null}
+          empty={null}
+          footer={null}
+          mirror={undefined}
+          onEndReached={undefined}
+          onScroll={() => undefined}
+          refreshControl={undefined}
+        />,
+      ),
+    );
+    const list = page.querySelector<HTMLElement>('[data-testid="product-list"]')!;
+    const shield = list.firstElementChild as HTMLElement;
+    const pointer = () => getComputedStyle(shield).pointerEvents;
+    expect(shield.getAttribute('aria-hidden')).toBe('true');
+    expect(shield.querySelector('[data-testid]')).toBeNull();
+    expect(pointer()).toBe('none');
+    // A fling: scroll events far apart, each seen at the next frame.
+    for (let i = 1; i <= 5; i++) noteListScroll(i * 400, 1_000 + i * 16);
+    act(() => {
+      list.dispatchEvent(new Event('scroll'));
+      jest.advanceTimersByTime(20);
+    });
+    expect(pointer()).toBe('auto');
+    // No scroll event for a while: the list stands and the cards take the pointer again.
+    act(() => jest.advanceTimersByTime(400));
+    expect(pointer()).toBe('none');
+    act(() => root.unmount());
+    page.remove();
   });
 });

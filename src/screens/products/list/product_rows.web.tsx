@@ -77,7 +77,7 @@ function WindowRows({
   const slots = rowSlots(room, rowHeight, room);
 
   const scroller = useRef<HTMLElement | null>(null);
-  const grid = useRef<HTMLElement | null>(null);
+  const shield = useRef<HTMLDivElement | null>(null);
   const untilStands = useRef<(() => void) | undefined>(undefined);
   const headerHeight = useRef(0);
   const [synced, setSpan] = useState<RowSpan>();
@@ -112,20 +112,21 @@ function WindowRows({
     const top = node.scrollTop;
     // A frame that only draws more of the draw-ahead has no scroll to tell.
     if (top !== lastTop.current) now.onScroll(top);
-    // After each wheel turn the browser finds what lies under the still pointer, laying out the
-    // rows just bound to hit-test them: while the list flies its rows take no pointer, and they
-    // take it again once it stands.
-    const rows = grid.current;
-    if (rows && untilStands.current === undefined) {
+    // After each wheel turn and in each frame of a scroll the browser finds what lies under the
+    // still pointer, walking every card drawn to hit-test it, and tells the cards it leaves and
+    // enters: while the list flies a blank shield over its view takes the pointer, and the
+    // rows take it again once it stands.
+    const cover = shield.current;
+    if (cover && untilStands.current === undefined) {
       let stands = false;
       const cancel = whenListsStand(() => {
         stands = true;
         if (untilStands.current === undefined) return;
         untilStands.current = undefined;
-        rows.style.pointerEvents = '';
+        cover.style.pointerEvents = 'none';
       });
       if (!stands) {
-        rows.style.pointerEvents = 'none';
+        cover.style.pointerEvents = 'auto';
         untilStands.current = cancel;
       }
     }
@@ -212,12 +213,12 @@ function WindowRows({
       onLayout={(event) => setViewport(event.nativeEvent.layout.height)}
       testID="product-list"
     >
-      <View
-        ref={(node) => {
-          grid.current = node as unknown as HTMLElement | null;
-        }}
-        style={styles.grid}
-      >
+      <div
+        ref={shield}
+        aria-hidden
+        style={{ ...kShield, height: viewport, marginBottom: -viewport }}
+      />
+      <View style={styles.grid}>
         {header ? <View onLayout={onHeader}>{header}</View> : null}
         {empty}
         <WishedProducts>
@@ -423,6 +424,14 @@ const kRow = {
 const kKeptRow = { ...kRow, visibility: 'hidden' } as const;
 const kUnused = { display: 'none' } as const;
 const kCell = { position: 'absolute', top: 0 } as const;
+// Over the list's view and above its rows, taking no room: a hit test ends on it at once.
+const kShield = {
+  position: 'sticky',
+  top: 0,
+  flexShrink: 0,
+  zIndex: 1,
+  pointerEvents: 'none',
+} as const;
 
 const styles = StyleSheet.create({
   scroller: {
