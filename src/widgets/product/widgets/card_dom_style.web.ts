@@ -58,6 +58,36 @@ function readKitRules(): boolean {
   return true;
 }
 
+function ownSheetOf(): CSSStyleSheet | undefined {
+  if (ownSheet === undefined && typeof document !== 'undefined') {
+    const element = document.createElement('style');
+    element.id = 'card-looks';
+    document.head.appendChild(element);
+    ownSheet = element.sheet ?? undefined;
+  }
+  return ownSheet;
+}
+
+const extended = new Map<string, DomStyle>();
+
+/**
+ * `look` with declarations the kit's styles drop (such as a background's clip), in a class of
+ * their own made once.
+ */
+export function withDeclarations(look: DomStyle, declarations: string): DomStyle {
+  const key = `${look.className ?? ''} ${declarations}`;
+  let made = extended.get(key);
+  if (made === undefined) {
+    const sheet = ownSheetOf();
+    if (!sheet) return look;
+    const own = `card-look-${sheet.cssRules.length}`;
+    sheet.insertRule(`.${own}{${declarations}}`, sheet.cssRules.length);
+    made = { className: look.className ? `${look.className} ${own}` : own, style: look.style };
+    extended.set(key, made);
+  }
+  return made.style === look.style ? made : { ...made, style: look.style };
+}
+
 /**
  * The one class holding what `className`'s classes declare, in the order the sheet cascades
  * them; the classes as they are where one of them is more than a plain block.
@@ -72,20 +102,15 @@ function oneClassOf(className: string): string {
     const read = names.every((name) => kitRules.has(name)) || readKitRules();
     const blocks = names.map((name) => kitRules.get(name));
     if (read && blocks.every((block) => block?.text != null)) {
-      if (ownSheet === undefined) {
-        const element = document.createElement('style');
-        element.id = 'card-looks';
-        document.head.appendChild(element);
-        ownSheet = element.sheet ?? undefined;
-      }
-      if (ownSheet) {
+      const sheet = ownSheetOf();
+      if (sheet) {
         const text = blocks
           .map((block) => block as KitRule)
           .sort((a, b) => a.at - b.at)
           .map((block) => block.text)
           .join(' ');
-        one = `card-look-${ownSheet.cssRules.length}`;
-        ownSheet.insertRule(`.${one}{${text}}`, ownSheet.cssRules.length);
+        one = `card-look-${sheet.cssRules.length}`;
+        sheet.insertRule(`.${one}{${text}}`, sheet.cssRules.length);
       }
     }
   }
@@ -140,6 +165,19 @@ function listKey(
 }
 
 /**
+ * One key for a style, or for a list of the same styles whichever array holds them; none for
+ * one that holds anything but styles.
+ */
+export function styleKey(style: StyleProp<object>): object | undefined {
+  if (Array.isArray(style)) {
+    const chain = listKey(style);
+    return chain === undefined ? undefined : (chain?.key ?? kNoStyle);
+  }
+  if (style != null && typeof style !== 'object') return undefined;
+  return style ?? kNoStyle;
+}
+
+/**
  * The classes of a piece's base (made once per kind of piece) under its own style, resolved once
  * per pair and direction: a list binds the same few looks over and over.
  */
@@ -148,16 +186,8 @@ export function cardDomStyle(
   style: StyleProp<object>,
   direction: CardDirection,
 ): DomStyle {
-  let key: object;
-  if (Array.isArray(style)) {
-    const chain = listKey(style);
-    if (chain === undefined) return domStyleOf(base, style, direction);
-    key = chain?.key ?? kNoStyle;
-  } else if (style != null && typeof style !== 'object') {
-    return domStyleOf(base, style, direction);
-  } else {
-    key = style ?? kNoStyle;
-  }
+  const key = styleKey(style);
+  if (key === undefined) return domStyleOf(base, style, direction);
   let byStyle = resolved.get(base);
   if (byStyle === undefined) {
     byStyle = new WeakMap();

@@ -46,6 +46,14 @@ export function drawIcon(props: CardIconProps): ReactElement {
   return createElement(IconView, props);
 }
 
+/** A control that shows one icon. */
+export function drawIconButton(
+  props: CardDraw<CardButtonProps>,
+  icon: CardIconProps,
+): ReactElement {
+  return drawButton(props, drawIcon(icon));
+}
+
 export function drawPicture({
   direction: _side,
   ...props

@@ -1,15 +1,20 @@
 /** @jest-environment jsdom */
 import { act, type ReactNode } from 'react';
 
-import { CardText } from './card_host.web';
+import { CardText, drawIconButton } from './card_host.web';
+import type { CardIconProps } from './card_host_props';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 // The kit's reading of a text's direction, without the rest of the kit and its device modules.
 jest.mock('@orvo/palvanto', () => ({
   ...jest.requireActual('../../../../packages/palvanto/src/widgets/text_direction'),
-  IconView: () => null,
-  loadedGlyph: () => undefined,
+  IconView: () => <i data-testid="icon-view" />,
+  loadedGlyph: (name: string) => mockGlyphs[name],
 }));
+
+const mockGlyphs: Record<string, { text: string; fontFamily: string } | undefined> = {
+  heart: { text: '\uf442', fontFamily: 'icons' },
+};
 
 // react-dom, the web build's renderer, is untyped here; only its root is needed.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -18,17 +23,23 @@ const { createRoot } = require('react-dom/client') as {
 };
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-/** The `dir` of the label drawn for `children` in an interface of `direction`. */
-function drawn(direction: 'ltr' | 'rtl', children: ReactNode) {
+/** What `element` draws in a page: its first element, read by `read` before it goes. */
+function drawnElement<T>(element: ReactNode, read: (drawn: HTMLElement) => T): T {
   const page = document.createElement('div');
   document.body.appendChild(page);
   const root = createRoot(page);
-  act(() => root.render(<CardText direction={direction}>{children}</CardText>));
-  const label = page.firstElementChild as HTMLElement;
-  const dir = label.getAttribute('dir');
+  act(() => root.render(element));
+  const result = read(page.firstElementChild as HTMLElement);
   act(() => root.unmount());
   page.remove();
-  return dir;
+  return result;
+}
+
+/** The `dir` of the label drawn for `children` in an interface of `direction`. */
+function drawn(direction: 'ltr' | 'rtl', children: ReactNode) {
+  return drawnElement(<CardText direction={direction}>{children}</CardText>, (label) =>
+    label.getAttribute('dir'),
+  );
 }
 
 describe("a card's label in a browser", () => {
@@ -50,5 +61,71 @@ describe("a card's label in a browser", () => {
 
   it('finds its own direction when it holds a run, which the browser reads apart', () => {
     expect(drawn('rtl', [<span key="tag">Tag</span>, ' قهوة'])).toBe('auto');
+  });
+});
+
+describe("a card's icon button in a browser", () => {
+  // The room around the circle is the button's padding, its background clipped inside it.
+  const touch = { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' } as const;
+  const circle = { width: 32, height: 32, borderRadius: 16, backgroundColor: 'red' };
+  const icon = (name: string, style?: CardIconProps['style']): CardIconProps => ({
+    name,
+    size: 18,
+    color: '#FFFFFF',
+    style,
+  });
+  const press = jest.fn();
+
+  /** The button drawn for `icon` in `style`: its tag, the elements in it and its text, once pressed. */
+  function button(style: object, shown: CardIconProps) {
+    return drawnElement(
+      drawIconButton(
+        { role: 'button', label: 'Wish', onPress: press, style, direction: 'rtl', testID: 'b' },
+        shown,
+      ),
+      (element) => {
+        act(() => element.click());
+        const rules = Array.from(document.styleSheets).flatMap((sheet) =>
+          Array.from(sheet.cssRules),
+        );
+        const declares = (name: string) =>
+          rules.some(
+            (rule) =>
+              rule instanceof CSSStyleRule &&
+              rule.selectorText === `.${name}` &&
+              rule.style.getPropertyValue('background-clip') === 'content-box',
+          );
+        return {
+          tag: element.tagName,
+          inner: element.querySelectorAll('*').length,
+          text: element.textContent,
+          clipped: Array.from(element.classList).some(declares),
+        };
+      },
+    );
+  }
+
+  beforeEach(() => press.mockClear());
+
+  it('is one element holding its glyph once the font is there, and takes the press', () => {
+    expect(button(touch, icon('heart', circle))).toEqual({
+      tag: 'BUTTON',
+      inner: 0,
+      text: '\uf442',
+      // The circle is the button's background inside its padding.
+      clipped: true,
+    });
+    expect(press).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['whose font has not come', touch, icon('cart', circle)],
+    ['whose icon is not centred in it', { width: 48, height: 48 }, icon('heart', circle)],
+    ['whose room is not even around the icon', { ...touch, width: 60 }, icon('heart', circle)],
+    ['with a background of its own', { ...touch, backgroundColor: 'blue' }, icon('heart', circle)],
+    ['whose icon box draws more', touch, icon('heart', { ...circle, borderWidth: 1 })],
+  ])('holds the icon as its own element for a button %s', (_name, style, shown) => {
+    expect(button(style, shown)).toMatchObject({ tag: 'BUTTON', inner: 1, clipped: false });
+    expect(press).toHaveBeenCalledTimes(1);
   });
 });

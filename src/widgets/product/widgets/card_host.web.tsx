@@ -19,7 +19,13 @@ import type {
   CardPictureProps,
   CardTextProps,
 } from './card_host_props';
-import { cardDomStyle, type CardDirection } from './card_dom_style.web';
+import {
+  cardDomStyle,
+  styleKey,
+  withDeclarations,
+  type CardDirection,
+  type DomStyle,
+} from './card_dom_style.web';
 
 // A list binds many cards while it scrolls. In a browser a view or a text of React Native is a
 // component with its own hooks (layout, responder, refs, a locale provider for each text's
@@ -243,8 +249,16 @@ const kButtonBase = [kBase.box$raw, kBase.pointer];
  * A control's press is its own, never the card's around it.
  */
 export function drawButton(
-  { onPress, role, label, style, testID, direction }: CardDraw<CardButtonProps>,
+  props: CardDraw<CardButtonProps>,
   ...children: ReactNode[]
+): ReactElement {
+  return buttonOf(props, cardDomStyle(kButtonBase, props.style, props.direction), children);
+}
+
+function buttonOf(
+  { onPress, role, label, testID }: CardDraw<CardButtonProps>,
+  { className, style: inline }: DomStyle,
+  children: readonly ReactNode[],
 ): ReactElement {
   const click = (event: MouseEvent) => {
     event.stopPropagation();
@@ -257,7 +271,6 @@ export function drawButton(
     event.stopPropagation();
     onPress();
   };
-  const { className, style: inline } = cardDomStyle(kButtonBase, style, direction);
   const group = role === 'group';
   return createElement(
     group ? 'div' : 'button',
@@ -330,6 +343,133 @@ export function drawIcon(props: CardIconProps): ReactElement {
 
 export function CardIcon(props: CardIconProps): ReactElement {
   return drawIcon(props);
+}
+
+/** A button's own look for its glyph, and whether its background stops at its content. */
+interface IconButtonLook {
+  readonly style: object;
+  readonly clip: boolean;
+}
+
+const iconButtonLooks = new WeakMap<object, WeakMap<object, Map<string, IconButtonLook | null>>>();
+
+/**
+ * A button's look that draws its icon's glyph itself, the icon's box (a circle behind it) as the
+ * inside of the button's own: the same pixels in one element. None where the two boxes do not
+ * make one, so the button holds the icon's own element.
+ */
+function iconButtonLookOf(
+  button: CardButtonProps['style'],
+  icon: CardIconProps,
+  fontFamily: string,
+): IconButtonLook | null {
+  const buttonKey = styleKey(button);
+  const iconKey = styleKey(icon.style);
+  if (buttonKey === undefined || iconKey === undefined) return null;
+  let byIcon = iconButtonLooks.get(buttonKey);
+  if (byIcon === undefined) {
+    byIcon = new WeakMap();
+    iconButtonLooks.set(buttonKey, byIcon);
+  }
+  let byGlyph = byIcon.get(iconKey);
+  if (byGlyph === undefined) {
+    byGlyph = new Map();
+    byIcon.set(iconKey, byGlyph);
+  }
+  const key = `${fontFamily} ${icon.size} ${icon.color}`;
+  let look = byGlyph.get(key);
+  if (look === undefined) {
+    look = makeIconButtonLook(button, icon, fontFamily);
+    byGlyph.set(key, look);
+  }
+  return look;
+}
+
+const kCentred = new Set(['alignItems', 'justifyContent']);
+
+function makeIconButtonLook(
+  button: CardButtonProps['style'],
+  { size, color, style }: CardIconProps,
+  fontFamily: string,
+): IconButtonLook | null {
+  const box = (StyleSheet.flatten(button) ?? {}) as Record<string, unknown>;
+  if (box.alignItems !== 'center' || box.justifyContent !== 'center') return null;
+  const glyph = {
+    fontFamily,
+    fontSize: size,
+    lineHeight: size,
+    fontWeight: 'normal',
+    fontStyle: 'normal',
+    textAlign: 'center',
+    color,
+    userSelect: 'none',
+  };
+  if (style == null)
+    return { style: StyleSheet.create({ look: glyph as object }).look, clip: false };
+  // The icon's box stands centred in the button: the button's padding is the room around it,
+  // and its background, clipped to its content, the icon's box with the same corners.
+  const {
+    width,
+    height,
+    borderRadius = 0,
+    backgroundColor,
+    ...rest
+  } = (StyleSheet.flatten(style) ?? {}) as Record<string, unknown>;
+  const plain = Object.keys(box).every(
+    (name) =>
+      name === 'width' ||
+      name === 'height' ||
+      kCentred.has(name) ||
+      name === 'position' ||
+      name === 'top' ||
+      name === 'bottom' ||
+      name === 'start' ||
+      name === 'end' ||
+      name === 'left' ||
+      name === 'right' ||
+      name.startsWith('margin'),
+  );
+  if (
+    !plain ||
+    Object.keys(rest).length > 0 ||
+    typeof box.width !== 'number' ||
+    typeof box.height !== 'number' ||
+    typeof width !== 'number' ||
+    typeof height !== 'number' ||
+    typeof borderRadius !== 'number' ||
+    box.width - width !== box.height - height ||
+    width > box.width
+  ) {
+    return null;
+  }
+  const inset = (box.width - width) / 2;
+  const look = StyleSheet.create({
+    look: {
+      ...glyph,
+      padding: inset,
+      borderRadius: borderRadius + inset,
+      backgroundColor,
+    } as object,
+  }).look;
+  return { style: look, clip: true };
+}
+
+/**
+ * A control that shows one icon: the button and its glyph one element once the icon's font is
+ * there; until then, or where its boxes do not make one, the button around the icon.
+ */
+export function drawIconButton(
+  props: CardDraw<CardButtonProps>,
+  icon: CardIconProps,
+): ReactElement {
+  const glyph = loadedGlyph(icon.name, icon.fontFamily);
+  const look = glyph ? iconButtonLookOf(props.style, icon, glyph.fontFamily) : null;
+  if (!glyph || !look) return drawButton(props, drawIcon(icon));
+  const own = cardDomStyle(kButtonBase, [props.style, look.style], props.direction);
+  // The kit's styles drop a background's clip: the button's class carries it as written.
+  return buttonOf(props, look.clip ? withDeclarations(own, 'background-clip:content-box') : own, [
+    glyph.text,
+  ]);
 }
 
 const looks = new Map<string, string | undefined>();

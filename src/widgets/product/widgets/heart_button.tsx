@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Product } from '@/models/entities/product';
 
-import { drawBox, drawButton, drawIcon } from './card_host';
+import { drawBox, drawIcon, drawIconButton } from './card_host';
 import { useSettled } from './list_scroll';
 import { madeStyles } from './made_styles';
 import { useCardScope, type CardScope } from './tile_pieces';
@@ -77,7 +77,7 @@ export function drawHeart(
   }
   const circle = wished ? circles.wished : circles.plain;
   const { productWishListModel } = models;
-  return drawButton(
+  return drawIconButton(
     {
       role: 'button',
       label: wished ? s.removeFromWishList : s.addToWishlist,
@@ -91,14 +91,14 @@ export function drawHeart(
       direction: side,
     },
     // The icon's own box is the circle behind it, shown while the icon font loads too.
-    drawIcon({
+    {
       name: wished ? 'heart_fill' : 'heart',
       fontFamily: 'CupertinoIcons',
       size,
       color: wished ? '#E91E63' : '#FFFFFF',
       style: circle,
       placeholder: <View style={circle} />,
-    }),
+    },
   );
 }
 
