@@ -8,11 +8,17 @@ import type { ProductConfig } from '@/modules/dynamic_layout/config/product_conf
 
 import { useActionButtons } from './use_action_buttons';
 import { drawBox, drawButton } from './widgets/card_host';
-import { CardCartStepper, CartButton, CartQuantity, drawCartIcon } from './widgets/cart_controls';
+import {
+  CardCartStepper,
+  CartButton,
+  CartQuantity,
+  cartIconRoom,
+  drawCartIcon,
+} from './widgets/cart_controls';
 import { cartEnabledFor } from './widgets/cart_rules';
 import { drawHeart, HeartButton } from './widgets/heart_button';
 import { useSettled } from './widgets/list_scroll';
-import { madeStyles } from './widgets/made_styles';
+import { madeStyle, madeStyles } from './widgets/made_styles';
 import { saleBadge } from './widgets/tile_rules';
 import {
   drawProductImage,
@@ -148,6 +154,10 @@ function DrawnProductCard({
     quantityRow || cartButton,
   );
   const heart = { product, size: 18, style: looks.heart };
+  const cartIcon =
+    config.showQuantity || !config.showCartIcon
+      ? null
+      : drawCartIcon(scope, actions, { product, config, quantity: 1, place: styles.cartAtEnd });
   // One pressable group for the card, named by the product: a button may not hold the card's own
   // buttons, so the card is a group that Enter and a tap open.
   return drawButton(
@@ -178,31 +188,24 @@ function DrawnProductCard({
       config.hideStore !== true && product.store?.name
         ? drawStoreName(scope, { product, hide: false })
         : null,
+      // The price's column and the cart icon at its end are one box: the icon stands over the
+      // room the column leaves it, as it stood beside the column in a row.
       drawBox(
-        { style: styles.priceBlock, direction: side },
-        // With no price, the gap under it stays.
-        drawBox(
-          {
-            style: config.hidePrice ? styles.priceColumnNoPrice : styles.priceColumn,
-            direction: side,
-          },
-          drawProductPricing(scope, rates, {
-            product,
-            hide: config.hidePrice === true,
-            rowStyle: styles.priceRow,
-            bare: true,
-          }),
-          config.showStockStatus === true ? drawStockStatus(scope, { product, config }) : null,
-          config.enableRating === true
-            ? drawProductRating(scope, settled, { product, config })
-            : null,
-          config.showCountDown === true ? (
-            <SaleProgressBar product={product} width={width} show />
-          ) : null,
-        ),
-        config.showQuantity || !config.showCartIcon
-          ? null
-          : drawCartIcon(scope, actions, { product, config, quantity: 1 }),
+        { style: priceBoxOf(config, cartIcon), direction: side },
+        drawProductPricing(scope, rates, {
+          product,
+          hide: config.hidePrice === true,
+          rowStyle: styles.priceRow,
+          bare: true,
+        }),
+        config.showStockStatus === true ? drawStockStatus(scope, { product, config }) : null,
+        config.enableRating === true
+          ? drawProductRating(scope, settled, { product, config })
+          : null,
+        config.showCountDown === true ? (
+          <SaleProgressBar product={product} width={width} show />
+        ) : null,
+        cartIcon,
       ),
     ),
     quantityRow || cartButton ? (
@@ -236,10 +239,26 @@ function DrawnProductCard({
 
 const takesTouch = () => true;
 
+/** The price's box, with the cart icon's room at its end when it holds one; made once a look. */
+function priceBoxOf(config: ProductConfig, cartIcon: unknown) {
+  const base = config.hidePrice ? styles.priceColumnNoPrice : styles.priceColumn;
+  if (!cartIcon) return base;
+  const room = cartIconRoom(config);
+  return madeStyle(
+    styles,
+    `price box ${config.hidePrice === true} ${room.width} ${room.height}`,
+    () => ({
+      ...base,
+      paddingEnd: base.paddingEnd + room.width,
+      minHeight: Math.max(base.minHeight, room.height),
+    }),
+  );
+}
+
 const styles = StyleSheet.create({
-  priceBlock: { marginTop: 5, minHeight: 40, flexDirection: 'row', alignItems: 'flex-start' },
-  priceColumn: { flex: 1, paddingEnd: 10 },
-  priceColumnNoPrice: { flex: 1, paddingEnd: 10, paddingTop: 2 },
+  priceColumn: { marginTop: 5, minHeight: 40, paddingEnd: 10 },
+  priceColumnNoPrice: { marginTop: 5, minHeight: 40, paddingEnd: 10, paddingTop: 2 },
+  cartAtEnd: { position: 'absolute', top: 0, end: 0 },
   priceRow: { marginBottom: 2 },
   // A product that is not added from a list keeps the gap above its missing button.
   noButton: { paddingTop: 6 },

@@ -14,7 +14,7 @@ import { SmallQuantityStepper } from '@/widgets/product/quantity_selection/small
 import type { ActionButtons } from '@/widgets/product/action_button_mixin';
 import { useActionButtons } from '@/widgets/product/use_action_buttons';
 
-import { drawButton, drawIcon } from './card_host';
+import { drawIconButton } from './card_host';
 import { madeStyle } from './made_styles';
 import { cartEnabledFor, cartIconOpensSheet } from './cart_rules';
 import { useCardScope, type CardScope } from './tile_pieces';
@@ -24,6 +24,13 @@ interface CartIconProps {
   product: Product;
   config: ProductConfig;
   quantity: number;
+  /** Where it stands, such as over the end of the box beside it. */
+  place?: ViewStyle;
+}
+
+/** The room the icon takes where it stands in a row: a coloured one reaches 6 points past it. */
+export function cartIconRoom(config: ProductConfig): { width: number; height: number } {
+  return config.showCartIconColor ? { width: 36, height: 36 } : { width: 48, height: 48 };
 }
 
 /** The tile's add-to-cart icon. */
@@ -34,7 +41,7 @@ export function CartIcon(props: CartIconProps) {
 export function drawCartIcon(
   { s, theme, settings, side }: CardScope,
   actions: ActionButtons,
-  { product, config, quantity }: CartIconProps,
+  { product, config, quantity, place }: CartIconProps,
 ): ReactElement | null {
   if (!config.showCartIcon || product.isEmptyProduct || !cartEnabledFor(product, settings)) {
     return null;
@@ -44,19 +51,19 @@ export function drawCartIcon(
   const press = () => actions.addToCart(product, quantity, opensSheet);
   const label = `${s.addToCart.trim()}: ${product.name ?? ''}`;
   const coloured = config.showCartIconColor;
-  return drawButton(
+  return drawIconButton(
     {
       role: 'button',
       label,
       onPress: press,
       // The coloured one is a 48-point target drawn as a 36-point square: the 6 points around
       // it take taps too.
-      style: coloured ? styles.colouredTarget : styles.plainIcon,
+      style: [coloured ? styles.colouredTarget : styles.plainIcon, place],
       testID: `cart-icon-${product.id}`,
       direction: side,
     },
     coloured
-      ? drawIcon({
+      ? {
           name: 'add',
           size: 18,
           color: '#FFFFFF',
@@ -65,8 +72,8 @@ export function drawCartIcon(
             backgroundColor: theme.colors.primary,
             borderRadius: config.cartIconRadius ?? 12,
           })),
-        })
-      : drawIcon({ name: 'add_shopping_cart', size: 18, color: theme.colors.onSurface }),
+        }
+      : { name: 'add_shopping_cart', size: 18, color: theme.colors.onSurface },
   );
 }
 
