@@ -5,7 +5,8 @@ import type { Product } from '@/models/entities/product';
 
 import { noteListScroll } from '@/widgets/product/widgets/list_scroll';
 
-import { ProductRows, RowSlots, type SlotsProps } from './product_rows.web';
+import { ProductRows } from './product_rows.web';
+import { RowSlots, type SlotsProps } from './row_slots.web';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 jest.mock('@orvo/palvanto', () => ({ useReadingDirection: () => 'rtl' }));
