@@ -1,8 +1,9 @@
 import { BlankIcon, IconView, Picture, type PictureSource } from '@orvo/palvanto';
+import { View } from 'react-native';
 
 import { useTextDirection } from '@/common/l10n/locale_provider';
 
-import { TintedTabImage } from './tinted_tab_image';
+import { tabImageMask } from './tab_image_mask';
 
 /** The tab images the app ships, by the asset path the layout writes. */
 const kTabIconAssets = new Map<string, PictureSource>([
@@ -44,13 +45,13 @@ export function TabIcon({
   if (icon.includes('/')) {
     const source = imageSource(icon);
     if (!source) return <BlankIcon size={size} testID={testID} />;
-    if (!showOriginalColor) {
-      return <TintedTabImage source={source} size={size} color={color} testID={testID} />;
-    }
+    const mask = showOriginalColor ? undefined : tabImageMask(source, size, color);
+    if (mask) return <View style={mask} testID={testID} />;
     return (
       <Picture
         source={source}
         style={{ width: size, height: size }}
+        tintColor={showOriginalColor ? undefined : color}
         fit="contain"
         // The tab's own label names it: no label of its own.
         testID={testID}
