@@ -9,11 +9,18 @@ import { User } from './entities/user';
 import { UserModel } from './user_model';
 import type { UserFirebase, UserModelServices } from './user_model_services';
 
-// The sign-in flows come as a chunk: held back by a gate, or lost until `lost` is cleared.
+// The sign-in flows come as a chunk: held back by a gate, or lost until `lost` is cleared. The
+// module registry keeps the first load, so a lost chunk fails each read of the module instead,
+// whatever test loaded it first.
 const mockChunk = { lost: false, gate: Promise.resolve() };
 jest.mock('./user_sign_in', () => {
-  if (mockChunk.lost) throw new Error('Loading chunk user_sign_in failed');
-  return jest.requireActual('./user_sign_in');
+  const actual = jest.requireActual<object>('./user_sign_in');
+  return new Proxy(actual, {
+    get(target, key) {
+      if (mockChunk.lost) throw new Error('Loading chunk user_sign_in failed');
+      return Reflect.get(target, key) as unknown;
+    },
+  });
 });
 jest.mock('@/services/chunk_on_use', () => {
   const actual =
