@@ -225,13 +225,15 @@ function WindowRows({
   );
 }
 
-// Over the list's view and above its rows, taking no room: a hit test ends on it at once.
+// Over the list's view and above its rows, taking no room: a hit test ends on it at once. A
+// layer of its own, so it stays over the view as the list scrolls without the view painted anew.
 const kShield = {
   position: 'sticky',
   top: 0,
   flexShrink: 0,
   zIndex: 1,
   pointerEvents: 'none',
+  willChange: 'transform',
 } as const;
 
 const styles = StyleSheet.create({
