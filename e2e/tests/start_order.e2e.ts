@@ -2,7 +2,9 @@ import { expect, test } from '../fixtures';
 
 // The code the first card does not draw with: the tabs the first screen does not show (posts,
 // the assistant and accounts), the assistant's set-up, and the chunk of modules that on-demand
-// chunks share (the gesture handler and the animations among them).
+// chunks share (the gesture handler and the animations among them). That chunk's first part,
+// `__common_first-`, may come: it is what the home's category and product sections need of it,
+// and they mount beside the posts.
 const otherTabsCode =
   /\/(post_screens|openai_route_page|account_screens|injection|__common)-[0-9a-f]+\.js$/;
 /** The page's mark of the first card drawn (src/common/performance/first_content.ts). */

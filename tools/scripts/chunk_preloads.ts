@@ -9,6 +9,17 @@ import { join, relative, sep } from 'node:path';
 /** Each chunk's file name before its hash. */
 export const kFirstCardChunks: readonly string[] = [];
 
+/**
+ * The home's section chunks, which mount on its way to its first card: the shared chunk is cut so
+ * that what they need of it comes alone (web_export.ts). File names before the hash.
+ */
+export const kSharedSplitChunks: readonly string[] = [
+  'category_views',
+  'product_views',
+  'product_section_parts',
+  'product_card_views',
+];
+
 /** The URL paths of the export's chunks named in `names`; a name without a chunk is passed over. */
 export function chunkPaths(dir: string, names: readonly string[]): string[] {
   if (names.length === 0) return [];

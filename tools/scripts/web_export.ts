@@ -4,12 +4,20 @@
 // modules that two on-demand chunks share into one shared chunk and names it in the page, so the
 // browser runs it before the first screen although only on-demand code needs it. Here the page
 // names it without fetching it, with the on-demand chunks that run without it: an import() of any
-// other chunk loads it first (tools/metro/async_require.js).
+// other chunk loads it first (tools/metro/async_require.js). The home's sections need a small
+// share of it while the home is on its way to its first card, so that share is cut off into a
+// first part of its own, which is all those sections load.
 import { spawn } from 'node:child_process';
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, relative, resolve, sep } from 'node:path';
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { basename, join, relative, resolve, sep } from 'node:path';
 
-import { chunkPaths, kFirstCardChunks, withScriptPreloads } from './chunk_preloads';
+import {
+  chunkPaths,
+  kFirstCardChunks,
+  kSharedSplitChunks,
+  withScriptPreloads,
+} from './chunk_preloads';
 import { addCompileHints } from './compile_hints';
 import { withDateFormatWarmUp } from './date_format_warm_up';
 import { webExportEnv } from './demo_settings.mjs';
@@ -17,7 +25,9 @@ import {
   chunksFreeOfShared,
   deferSharedChunk,
   pageScripts,
+  type SharedChunkParts,
   sharedChunkPath,
+  splitSharedChunk,
 } from './shared_chunk_page';
 
 const root = resolve(__dirname, '../..');
@@ -63,23 +73,65 @@ export function exportWeb(
 function trimStartScripts(dir: string, preloads: readonly string[]): void {
   const page = join(dir, 'index.html');
   const html = readFileSync(page, 'utf8');
-  const trimmed = deferSharedChunk(html, freeChunks(dir, html));
+  const shared = sharedChunkPath(html);
+  const chunks = shared ? onDemandChunks(dir, html, shared) : undefined;
+  const sharedSource = shared ? chunks?.get(shared) : undefined;
+  let trimmed = html;
+  if (shared && chunks && sharedSource !== undefined) {
+    chunks.delete(shared);
+    const free = chunksFreeOfShared(sharedSource, chunks);
+    const parts = splitShared(dir, shared, sharedSource, chunks);
+    trimmed = deferSharedChunk(html, free, parts);
+  }
   writeFileSync(page, withScriptPreloads(withDateFormatWarmUp(trimmed), chunkPaths(dir, preloads)));
 }
 
-/** The export's on-demand chunks, by URL path, that run without the page's shared chunk. */
-function freeChunks(dir: string, html: string): string[] {
-  const shared = sharedChunkPath(html);
-  if (!shared) return [];
+/** The URL path of a file of the export. */
+function urlPath(dir: string, file: string): string {
+  return `/${relative(dir, file).split(sep).join('/')}`;
+}
+
+/** The export's on-demand chunks and its shared chunk, URL path to source. */
+function onDemandChunks(dir: string, html: string, shared: string): Map<string, string> {
   const named = new Set(pageScripts(html));
   const scripts = join(dir, '_expo/static/js/web');
   const chunks = new Map<string, string>();
   for (const name of readdirSync(scripts)) {
-    const path = `/${relative(dir, join(scripts, name)).split(sep).join('/')}`;
+    const path = urlPath(dir, join(scripts, name));
     if (name.endsWith('.js') && (path === shared || !named.has(path)))
       chunks.set(path, readFileSync(join(scripts, name), 'utf8'));
   }
-  const sharedSource = chunks.get(shared);
-  chunks.delete(shared);
-  return sharedSource === undefined ? [] : chunksFreeOfShared(sharedSource, chunks);
+  return chunks;
+}
+
+/**
+ * Writes the shared chunk's two parts in its place, each named by its content's hash, the rest
+ * under the shared chunk's own name; undefined, with the chunk left whole, where it cannot be cut.
+ */
+function splitShared(
+  dir: string,
+  shared: string,
+  sharedSource: string,
+  chunks: ReadonlyMap<string, string>,
+): SharedChunkParts | undefined {
+  const splitFor = chunkPaths(dir, kSharedSplitChunks);
+  if (splitFor.length === 0) return undefined;
+  const split = splitSharedChunk(sharedSource, chunks, splitFor);
+  if (!split) return undefined;
+  const file = join(dir, ...shared.split('/'));
+  const write = (name: string, source: string) => {
+    const hash = createHash('md5').update(source).digest('hex');
+    const written = join(file, '..', `${name}-${hash}.js`);
+    writeFileSync(written, source);
+    return urlPath(dir, written);
+  };
+  const name = basename(file).replace(/-[0-9a-f]+\.js$/, '');
+  const parts = {
+    first: write(`${name}_first`, split.first),
+    rest: write(name, split.rest),
+    firstOnly: split.firstOnly,
+  };
+  // Its source map, if any, stays: the parts carry no address of one.
+  rmSync(file);
+  return parts;
 }
