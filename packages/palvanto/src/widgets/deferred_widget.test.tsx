@@ -1,5 +1,6 @@
 import { setLogSink } from '@orvo/foundation/testing';
 import { act, render, screen } from '@testing-library/react-native';
+import { Activity } from 'react';
 import { Text } from 'react-native';
 
 import { resetDeferredModulesForTests } from '../../testing';
@@ -87,5 +88,22 @@ describe('DeferredWidget', () => {
     unmount();
     await act(async () => load.resolve());
     expect(errors).toEqual([]);
+  });
+
+  it('draws the content when its module loaded between its first draw and its effect', async () => {
+    const load = deferred();
+    const loader = () => load.promise;
+    const loading = DeferredWidget.preload(loader);
+    // A browser runs a view's effects after the frame it painted, and a hidden view's only once
+    // it is shown: the module can land between its draw and its effect.
+    const view = views(1, loader);
+    const { rerender } = render(<Activity mode="hidden">{view}</Activity>);
+    expect(screen.getByTestId('view-placeholder-0', { includeHiddenElements: true })).toBeTruthy();
+    await act(async () => {
+      load.resolve();
+      await loading;
+    });
+    await act(async () => rerender(<Activity mode="visible">{view}</Activity>));
+    expect(screen.getByTestId('view-content-0')).toBeTruthy();
   });
 });

@@ -60,8 +60,13 @@ export function DeferredWidget({ libraryLoader, createWidget, placeholder }: Def
   const loaded = isLoaded(libraryLoader);
 
   useEffect(() => {
-    if (isLoaded(libraryLoader)) return;
     const wake = () => setLoads((count) => count + 1);
+    if (isLoaded(libraryLoader)) {
+      // The module landed after this view drew its placeholder and before this effect ran, so
+      // no load will wake it: it draws again now.
+      if (!loaded) wake();
+      return;
+    }
     let views = waitingViews.get(libraryLoader);
     if (!views) waitingViews.set(libraryLoader, (views = new Set()));
     views.add(wake);
@@ -70,6 +75,8 @@ export function DeferredWidget({ libraryLoader, createWidget, placeholder }: Def
     return () => {
       waitingViews.get(libraryLoader)?.delete(wake);
     };
+    // Only a change of module asks for a load; `loaded` is what this view last drew.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [libraryLoader]);
 
   return <>{loaded ? createWidget() : placeholder}</>;
