@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { preloadEveryIconFont } from '../../../testing';
+
 import { SmartEngagementBannerConfig, type BannerData } from './banner_config';
 import { kPopupDelayMs, kPopupFadeMs, SmartEngagementBanner } from './smart_engagement_banner';
 
@@ -53,6 +55,8 @@ async function waitForPopup() {
   });
 }
 
+// The close button's icon font loads once, before any test: its load lands in no test's drawing.
+beforeAll(() => preloadEveryIconFont());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
