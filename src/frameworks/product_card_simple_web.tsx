@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
+import { useS } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
 import { PriceTools } from '@/common/tools/price_tools';
 import { currentLayoutPlatform, Layout } from '@/modules/dynamic_layout/helper/layout';
@@ -19,6 +20,7 @@ export function ProductSimpleLayoutWeb({ product, width, maxWidth, config }: Car
   const theme = useTheme();
   const direction = useReadingDirection();
   const tap = useTap(product, config);
+  const s = useS();
   const services = useServicesAccessor();
   const { server } = useSettings();
   const window = useWindowDimensions();
@@ -96,6 +98,11 @@ export function ProductSimpleLayoutWeb({ product, width, maxWidth, config }: Car
               {services().widget.renderDetailPrice(product, product.price, {
                 currency: appModel.currency,
                 currencyRates: rates,
+                // A group's price is its lowest, as the other cards write it.
+                detailPriceRange:
+                  product.type === 'grouped'
+                    ? `${s.from} ${PriceTools.getPriceProduct(product, rates, appModel.currency, { onSale: true })}`
+                    : undefined,
               })}
               {struck ? (
                 <LabelText

@@ -34,4 +34,22 @@ describe("the product card slots' views", () => {
     );
     expect(await screen.findByTestId(testID)).toBeTruthy();
   });
+
+  it("writes a group's lowest price on the desktop card, as the other cards do", async () => {
+    const { models } = await shellModels();
+    const set = Object.assign(new Product({ id: '7' }), {
+      name: 'Set',
+      price: '45',
+      type: 'grouped',
+    });
+    const Card = webSlots.ProductSimpleLayoutWeb;
+    await renderWithModels(
+      withFramework(
+        <Card product={set} width={300} config={new ProductConfig()} />,
+        new RawFramework(appFrameworkEnvironment.advanced),
+      ),
+      models,
+    );
+    expect(await screen.findByTestId('detail-price')).toHaveTextContent(/^From \S*45\b/);
+  });
 });
