@@ -26,6 +26,8 @@ async function openOrders(page: Page, shell: ShellPage) {
       seen.most = Math.max(seen.most, count);
     }).observe(document.body, { childList: true, subtree: true });
   });
+  // The button opens the orders once the page knows the signed-in user, read back at start.
+  await expect(page.getByTestId('kit-open-orders')).toHaveText('orders');
   await page.getByTestId('kit-open-orders').click();
 }
 
