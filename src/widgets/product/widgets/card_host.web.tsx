@@ -298,6 +298,20 @@ export function CardButton({ children, ...props }: CardButtonProps): ReactElemen
 
 const glyphLooks = new Map<string, object>();
 
+/** How a glyph's text is drawn, as the kit's icon view draws it. */
+function glyphText(fontFamily: string, size: number, color: string) {
+  return {
+    fontFamily,
+    fontSize: size,
+    lineHeight: size,
+    fontWeight: 'normal',
+    fontStyle: 'normal',
+    textAlign: 'center',
+    color,
+    userSelect: 'none',
+  } as const;
+}
+
 /** A glyph's look in its square, as the kit's icon view draws it, made once per font, size and colour. */
 function glyphLookOf(fontFamily: string, size: number, color: string): object {
   const key = `${fontFamily} ${size} ${color}`;
@@ -309,14 +323,7 @@ function glyphLookOf(fontFamily: string, size: number, color: string): object {
         justifyContent: 'center',
         width: size,
         height: size,
-        fontFamily,
-        fontSize: size,
-        lineHeight: size,
-        fontWeight: 'normal',
-        fontStyle: 'normal',
-        textAlign: 'center',
-        color,
-        userSelect: 'none',
+        ...glyphText(fontFamily, size, color),
       } as object,
     }).glyph;
     look = [kBase.box$raw, glyph];
@@ -394,16 +401,7 @@ function makeIconButtonLook(
 ): IconButtonLook | null {
   const box = (StyleSheet.flatten(button) ?? {}) as Record<string, unknown>;
   if (box.alignItems !== 'center' || box.justifyContent !== 'center') return null;
-  const glyph = {
-    fontFamily,
-    fontSize: size,
-    lineHeight: size,
-    fontWeight: 'normal',
-    fontStyle: 'normal',
-    textAlign: 'center',
-    color,
-    userSelect: 'none',
-  };
+  const glyph = glyphText(fontFamily, size, color);
   if (style == null)
     return { style: StyleSheet.create({ look: glyph as object }).look, clip: false };
   // The icon's box stands centred in the button: the button's padding is the room around it,
