@@ -99,8 +99,14 @@ test.describe('scrolling the home', () => {
     await expect(picture).toBeVisible();
     await shot(page, 'home-scrolling-top');
     const before = await translateY(picture);
-    await home.getByTestId('home-layout-list').hover();
-    await page.mouse.wheel(0, 250);
+    const list = home.getByTestId('home-layout-list');
+    // A wheel turn the browser gets while the page is busy laying out can scroll nothing; the
+    // picture is checked once the list has moved.
+    await expect(async () => {
+      await list.hover();
+      await page.mouse.wheel(0, 250);
+      expect(await scrollTopOf(picture)).toBeGreaterThan(0);
+    }).toPass({ timeout: 10_000 });
     await expect.poll(() => translateY(picture)).not.toBeCloseTo(before, 0);
     await shot(page, 'home-scrolling-parallax');
 
