@@ -6,10 +6,10 @@
 // a floor of the home's own shape (tools/perf-floor-home: the home's layout copy and first posts
 // request, drawn as cards) at 0 and 100 ms added to each request. Then the product list of a
 // 600-product catalogue and the floor's list, wheel-scrolled alike at 1x and 4x (frames drawn,
-// p95 and longest gap between frames), the cart's first row with 2 and 50 lines, a product page
-// opened from its card, and the AI chat with 10 and 10,000 stored messages (opened, then five sends). Prints the figures
-// with their ratios and targets, met or not; fails only when the chat send grows past its bound,
-// never on a time.
+// p95 and longest gap between frames) with the post list of 600 posts beside them, the cart's
+// first row with 2 and 50 lines, a product page opened from its card, and the AI chat with 10
+// and 10,000 stored messages (opened, then five sends). Prints the figures with their ratios and
+// targets, met or not; fails only when the chat send grows past its bound, never on a time.
 //
 // Options: --runs N (15); --app-dir DIR with --demo-port N reuses an app export made against a
 // demo site on that port; --floor-dir DIR and --home-floor-dir DIR reuse the floors' exports;
@@ -18,8 +18,9 @@
 // the cart and the product page in the first N runs only, as each scroll takes seconds; in those
 // runs too, one card's bind at 4x CPU, product cards and post cards (the kit page's bind section:
 // cards mounted in one commit, press to the next frame over their count). --only scroll skips
-// the first table, the home's and the chat's; --only bind measures the bind alone; --only open
-// the pages opened from their address alone (the cart, a product page, the chat).
+// the first table, the home's and the chat's; --only posts scrolls the post list alone; --only
+// bind measures the bind alone; --only open the pages opened from their address alone (the cart,
+// a product page, the chat).
 import { spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -310,6 +311,11 @@ const wheelEveryMs = 100;
 const kFrameMs = 1000 / 60;
 /** The size of the catalogue the product list scrolls through. */
 const kCatalogueSize = 600;
+/**
+ * The posts the post list scrolls through, set on the demo site around its scroll alone: the
+ * site's own 32 are two pages of it, which leave the wheel little to bind.
+ */
+const kPostListSize = 600;
 const kCartSizes = [2, 50] as const;
 
 interface ScrollSample {
@@ -319,6 +325,8 @@ interface ScrollSample {
   longestGapMs: number;
   /** Main-thread time of the scroll over the rows or cards bound in it: a bound on one's bind. */
   bindMs: number;
+  /** The rows or cards bound: none says the scroll measured nothing. */
+  bound: number;
 }
 
 const kNoScroll: ScrollSample = {
@@ -327,25 +335,31 @@ const kNoScroll: ScrollSample = {
   p95GapMs: Number.NaN,
   longestGapMs: Number.NaN,
   bindMs: Number.NaN,
+  bound: Number.NaN,
 };
 
 /**
- * Counts in the page the rows or cards (by test id prefix) bound while it scrolls: a new element
- * or a recycled one given another item's id.
+ * Counts in the page the rows or cards (by test id: the prefix and the item's id, so a piece of
+ * a card with an id of its own, such as "<prefix><id>-image", is no second card) bound while it
+ * scrolls: a new element or a recycled one given another item's id.
  */
 const kBindWatch = `(prefix) => {
   window.benchBound = 0;
   const seen = new WeakMap();
+  const item = (element) => {
+    const id = element.getAttribute('data-testid');
+    return /^[0-9]+$/.test(id.slice(prefix.length)) ? id : undefined;
+  };
   const note = (node) => {
     if (!(node instanceof Element)) return;
     const found = node.matches('[data-testid^="' + prefix + '"]') ? [node] : [];
     for (const element of [...found, ...node.querySelectorAll('[data-testid^="' + prefix + '"]')]) {
-      const id = element.getAttribute('data-testid');
-      if (seen.get(element) !== id) { seen.set(element, id); window.benchBound += 1; }
+      const id = item(element);
+      if (id !== undefined && seen.get(element) !== id) { seen.set(element, id); window.benchBound += 1; }
     }
   };
   document.querySelectorAll('[data-testid^="' + prefix + '"]').forEach((element) =>
-    seen.set(element, element.getAttribute('data-testid')));
+    seen.set(element, item(element)));
   new MutationObserver((records) => {
     for (const record of records) {
       if (record.type === 'attributes') note(record.target);
@@ -354,13 +368,31 @@ const kBindWatch = `(prefix) => {
   }).observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-testid'] });
 }`;
 
-/** A list wheel-scrolled for `scrollMs` at `rate`, its frames counted by the page's own clock. */
+/**
+ * Where the list's button that asks for its next page is, when it is in the window: a browser
+ * has no pull-up, so a reader at the list's end presses it. Read between turns of the wheel, when
+ * the list stands at its end and the button holds still.
+ */
+const kMoreButton = `(testId) => {
+  const button = document.querySelector('[data-testid="' + testId + '"]');
+  if (!button) return null;
+  const box = button.getBoundingClientRect();
+  if (box.height === 0 || box.top < 0 || box.bottom > innerHeight) return null;
+  return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+}`;
+
+/**
+ * A list wheel-scrolled for `scrollMs` at `rate`, its frames counted by the page's own clock;
+ * where the list pages on a press (`more`: the button's test id), the button pressed whenever it
+ * comes into view, the mouse back over the list after.
+ */
 async function measureScroll(
   browser: Browser,
   url: string,
   ready: string,
   rate: number,
   itemPrefix: string,
+  more?: string,
 ): Promise<ScrollSample> {
   const context = await newContext(browser);
   try {
@@ -387,6 +419,16 @@ async function measureScroll(
     while (Date.now() - started < scrollMs) {
       await page.mouse.wheel(0, wheelPx);
       await page.waitForTimeout(wheelEveryMs);
+      const button = more
+        ? ((await page.evaluate(`(${kMoreButton})(${JSON.stringify(more)})`)) as {
+            x: number;
+            y: number;
+          } | null)
+        : null;
+      if (button) {
+        await page.mouse.click(button.x, button.y);
+        await page.mouse.move(viewport.width / 2, viewport.height / 2);
+      }
     }
     const frames = (await page.evaluate('window.benchFrames')) as number[];
     const busyMs = (await busy()) - busyBefore;
@@ -402,6 +444,7 @@ async function measureScroll(
       p95GapMs: gaps[Math.min(gaps.length - 1, Math.floor(gaps.length * 0.95))] ?? 0,
       longestGapMs: gaps[gaps.length - 1] ?? 0,
       bindMs: bound > 0 ? busyMs / bound : Number.NaN,
+      bound,
     };
   } finally {
     await context.close();
@@ -552,13 +595,20 @@ async function main() {
   if (!Number.isInteger(scrollRuns) || scrollRuns < 0)
     throw new Error('--scroll-runs wants a whole number, 0 or more');
   const only = options.only;
-  if (only !== undefined && only !== 'scroll' && only !== 'bind' && only !== 'open')
-    throw new Error('--only wants scroll, bind or open');
+  if (
+    only !== undefined &&
+    only !== 'scroll' &&
+    only !== 'posts' &&
+    only !== 'bind' &&
+    only !== 'open'
+  )
+    throw new Error('--only wants scroll, posts, bind or open');
   const loads = only === undefined;
-  const scrolls = only === undefined || only === 'scroll';
-  const binds = only !== 'open';
+  const postsOnly = only === 'posts';
+  const scrolls = only === undefined || only === 'scroll' || postsOnly;
+  const binds = only !== 'open' && !postsOnly;
   // The pages opened from their address: the cart's, a product's and the chat's.
-  const pages = only !== 'bind';
+  const pages = only !== 'bind' && !postsOnly;
   const chats = loads || only === 'open';
   // Opens the demo site's controls (the catalogue's size, the starter cart) to this run only.
   const token = randomBytes(24).toString('hex');
@@ -579,7 +629,7 @@ async function main() {
     closers.push(demoSite.close);
     await control(demoSite.url, `/__demo/store/catalogue?count=${kCatalogueSize}`, token, {});
     // A bind alone needs neither floor; the scroll needs the floor app only.
-    if (!options['floor-dir'] && scrolls) {
+    if (!options['floor-dir'] && scrolls && !postsOnly) {
       console.log('[floor] exporting the floor app ...');
       await exportFloor(floorProject, floorDir);
     }
@@ -622,8 +672,13 @@ async function main() {
     const scrollTargets = [
       { name: 'floor', url: floor.url, item: 'floor-row-' },
       { name: 'app', url: `${app.url}/products`, item: 'product-card-' },
-      { name: 'posts', url: `${app.url}/blogs`, item: 'blogs-page-card-' },
-    ] as const;
+      {
+        name: 'posts',
+        url: `${app.url}/blogs`,
+        item: 'blogs-page-card-',
+        more: 'blogs-page-footer-more',
+      },
+    ].filter((target) => !postsOnly || target.name === 'posts');
     for (let run = 0; run < runs; run++) {
       // Interleaved, with the order turned each run, so a slower stretch of the machine
       // falls on both sides.
@@ -668,15 +723,28 @@ async function main() {
           const order = run % 2 === 0 ? scrollTargets : [...scrollTargets].reverse();
           for (const target of order) {
             const ready = `[data-testid^="${target.item}"]`;
-            const sample = await measureScroll(browser, target.url, ready, rate, target.item).catch(
-              (error: unknown) => {
+            const posts = target.name === 'posts';
+            // Only the post list reads the long one: the home and the kit page keep the site's own.
+            if (posts)
+              await control(demoSite.url, `/__demo/posts?count=${kPostListSize}`, token, {});
+            const sample = await measureScroll(
+              browser,
+              target.url,
+              ready,
+              rate,
+              target.item,
+              'more' in target ? target.more : undefined,
+            )
+              .catch((error: unknown) => {
                 const failure = `scrolling the ${target.name} at ${rate}x CPU: ${String(error)}`;
                 // The post list is measured beside the targets; a failure there only says so.
-                if (target.name !== 'posts') throw new Error(failure);
+                if (!posts) throw new Error(failure);
                 console.warn(failure);
                 return kNoScroll;
-              },
-            );
+              })
+              .finally(() =>
+                posts ? control(demoSite.url, '/__demo/posts?count=0', token, {}) : undefined,
+              );
             (scroll[`${target.name}@${rate}`] ??= []).push(sample);
           }
         }
@@ -811,7 +879,7 @@ async function main() {
         `${median(scroll[key].map((sample) => sample.drawn))} of ${median(scroll[key].map((sample) => sample.expected))}`;
       const pct = (value: number) => `${value.toFixed(1)} %`;
       const scrollRows: string[][] = [];
-      for (const rate of [1, 4]) {
+      for (const rate of postsOnly ? [] : [1, 4]) {
         const f = `floor@${rate}`;
         const a = `app@${rate}`;
         // A slow machine drops frames on the floor too: the bounds grow with the CPU's rate.
@@ -857,10 +925,12 @@ async function main() {
           rate === 4 ? 'a bound' : '',
         ]);
       }
-      console.log(
-        `\nThe product list of ${kCatalogueSize} products beside the floor's list, the wheel turned ${wheelPx} px every ${wheelEveryMs} ms for ${scrollMs / 1000} s: medians of ${Math.min(scrollRuns, runs)} runs`,
-      );
-      printTable(['metric', 'floor', 'app', 'ratio', 'target'], scrollRows);
+      if (!postsOnly) {
+        console.log(
+          `\nThe product list of ${kCatalogueSize} products beside the floor's list, the wheel turned ${wheelPx} px every ${wheelEveryMs} ms for ${scrollMs / 1000} s: medians of ${Math.min(scrollRuns, runs)} runs`,
+        );
+        printTable(['metric', 'floor', 'app', 'ratio', 'target'], scrollRows);
+      }
       const postRows = [1, 4].flatMap((rate) => {
         const key = `posts@${rate}`;
         const bound = median(scroll[key].map((sample) => sample.bindMs));
@@ -869,14 +939,14 @@ async function main() {
           [`p95 gap between frames, ${rate}x CPU`, ms(gap(key, 'p95GapMs'))],
           [
             `main thread per card bound, ${rate}x CPU`,
-            // The first page of posts is drawn before the wheel turns and the next one waits for a
-            // press, so the scroll may bind no card; the kit page's draw below times one.
+            // A bound, as the product list's: its pages' requests and presses are in it too.
             Number.isNaN(bound) ? 'none bound' : `${bound.toFixed(1)} ms`,
           ],
+          [`cards bound, ${rate}x CPU`, String(median(scroll[key].map((sample) => sample.bound)))],
         ];
       });
       console.log(
-        `\nThe post list wheel-scrolled alike: medians of ${Math.min(scrollRuns, runs)} runs`,
+        `\nThe post list of ${kPostListSize} posts wheel-scrolled alike, its next page asked for by its button whenever it came into view: medians of ${Math.min(scrollRuns, runs)} runs`,
       );
       printTable(['metric', 'posts'], postRows);
     }

@@ -28,12 +28,14 @@ import { demoStoreGatewayRoutes } from './demo_store_gateways';
 import { demoStoreCountryRoutes } from './demo_store_countries';
 import { demoStoreBrandRoutes } from './demo_store_brands';
 import { demoCatalogueSizeRoutes } from './demo_catalogue_size';
+import { demoPostsSizeRoutes } from './demo_posts_size';
 import { demoStoreShippingRoutes } from './demo_store_shipping';
 
 /** Every route the demo site answers, grouped by area: a new area is one import and one line. */
 export function allRoutes(failures: FailureRules): Route[] {
   return [
     ...demoControlRoutes(failures),
+    ...demoPostsSizeRoutes,
     ...demoStoreRoutes,
     ...demoStoreOrderRoutes,
     ...demoStorePaymentRoutes,
