@@ -2,7 +2,6 @@ import { useModel } from '@orvo/foundation';
 import { useState } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
-import { useModels } from '@/common/providers/models_provider';
 import { Product } from '@/models/entities/product';
 import type { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
 
@@ -31,7 +30,7 @@ import {
   SaleProgressBar,
   useCardScope,
 } from './widgets/tile_pieces';
-import { useListRates, useListWished } from './widgets/wished_products';
+import { useListCards, type ListCards } from './widgets/wished_products';
 
 export interface ProductCardProps {
   product: Product;
@@ -97,22 +96,19 @@ function cardLooks(
 /**
  * The default card: picture, name, vendor, price with stock, stars and sale bar, cart controls.
  * A list binds many of them while it scrolls, so its pieces are drawn in place from what the card
- * reads once, and a list reads the rates and the wish list once for all its cards.
+ * reads once, and a list reads what its cards share once for all of them.
  */
 export function ProductCard(props: ProductCardProps) {
-  const listRates = useListRates();
-  return listRates ? (
-    <DrawnProductCard {...props} rates={listRates.rates} />
-  ) : (
-    <OwnRatesProductCard {...props} />
-  );
+  const list = useListCards();
+  return list ? <DrawnProductCard {...props} shared={list} /> : <OwnProductCard {...props} />;
 }
 
-/** A card outside a list reads the rates itself. */
-function OwnRatesProductCard(props: ProductCardProps) {
-  const { appModel } = useModels();
-  const rates = useModel(appModel, (model) => model.currencyRate);
-  return <DrawnProductCard {...props} rates={rates} />;
+/** A card outside a list reads what a list would share itself. */
+function OwnProductCard(props: ProductCardProps) {
+  const scope = useCardScope();
+  const actions = useActionButtons();
+  const rates = useModel(scope.appModel, (model) => model.currencyRate);
+  return <DrawnProductCard {...props} shared={{ scope, actions, rates, wished: undefined }} />;
 }
 
 function DrawnProductCard({
@@ -122,14 +118,11 @@ function DrawnProductCard({
   imageOnly = false,
   config,
   title,
-  rates,
-}: ProductCardProps & { rates: Record<string, unknown> }) {
-  const scope = useCardScope();
-  const actions = useActionButtons();
+  shared: { scope, actions, rates, wished: listWished },
+}: ProductCardProps & { shared: Omit<ListCards, 'wished'> & { wished?: ListCards['wished'] } }) {
   const [quantity, setQuantity] = useState(1);
   // Hearts and stars come once the list stands, both for the same product.
   const settled = useSettled(String(product.id));
-  const listWished = useListWished();
   const { theme, settings, side } = scope;
   const imageWidth = maxWidth === undefined ? width : Math.min(width, maxWidth);
   const tap = () => actions.onTapProduct(product, config);

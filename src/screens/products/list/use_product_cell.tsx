@@ -116,6 +116,7 @@ export function useProductCell({
     cardTextHeight(productListItemHeight, flags),
   );
   const mirror = useMirroredGrid(mirroredSlivers.includes(geometry.sliver));
+  const direction = useCardDirection();
 
   const { ProductSimpleView } = frameworkViews();
   const { sliver, cardWidth } = geometry;
@@ -168,6 +169,8 @@ export function useProductCell({
                 maxWidth={width}
                 ratioProductImage={ratioProductImage}
                 look={cellLook}
+                services={services}
+                direction={direction}
               />
             );
         }
@@ -188,6 +191,7 @@ export function useProductCell({
       cardConfig,
       recentModel,
       ProductSimpleView,
+      direction,
     ],
   );
   return { geometry, mirror, rowHeight: sliver === 'grid' ? height : undefined, renderItem };
@@ -204,6 +208,8 @@ const ProductCell = memo(function ProductCell({
   maxWidth,
   ratioProductImage,
   look,
+  services,
+  direction,
 }: {
   product: Product;
   config: ProductConfig;
@@ -211,14 +217,16 @@ const ProductCell = memo(function ProductCell({
   maxWidth: number;
   ratioProductImage: number;
   look: object;
+  /** Read once by the list for all its cells. */
+  services: ReturnType<typeof useServicesAccessor>;
+  direction: ReturnType<typeof useCardDirection>;
 }) {
-  const services = useServicesAccessor();
   // The card's own margins stay inside its cell, so neighbours and edges keep clear.
   const inner = Math.max(0, cardWidth - 2 * (config.hMargin ?? 0));
   // The cell turns itself back in a mirrored grid: no view of its own for that. It is a card's
   // plain box, as the card's own pieces are: a list binds one for each card.
   return drawBox(
-    { style: look, testID: 'product-list-cell', direction: useCardDirection() },
+    { style: look, testID: 'product-list-cell', direction },
     services().widget.renderProductCardView(config, product, inner, {
       maxWidth,
       ratioProductImage,
