@@ -39,12 +39,6 @@ import type { Store } from '@/models/entities/store';
 import { Tag } from '@/models/entities/tag';
 import { PagingResponse } from '@/models/paging/paging_response';
 import { isWholeNumber, optionalRow } from '@/models/serializers/record_rows';
-import {
-  ElasticActionList,
-  ElasticQuery,
-  wildcardQueryText,
-} from '@/services/elastic/elastic_query';
-import { ElasticService } from '@/services/elastic/elastic_service';
 import { sendHttpRequest, type HttpReply } from '@/services/http/http_request';
 import type { OrderCreation } from '@/services/store_contracts';
 
@@ -318,42 +312,9 @@ export class BaseServices {
 
   /** The published posts the search engine finds; its failures reach the caller. */
   async boostBlogs(query: BoostBlogsQuery = {}): Promise<Blog[]> {
-    const actions = new ElasticActionList();
-    const { category, tag, search, orderBy, include, author } = query;
-    if (category !== undefined && !['', '-1', '0'].includes(category)) {
-      const ids = category.split(',');
-      actions.addBool({
-        should: [
-          ElasticQuery.filter('categories', ids),
-          ElasticQuery.filter('pure_taxonomies.categories.term_id', ids),
-        ],
-      });
-    }
-    if (nonEmpty(tag)) {
-      const ids = tag.split(',');
-      actions.addBool({
-        must: [
-          ElasticQuery.filter('tags', ids),
-          ElasticQuery.filter('pure_taxonomies.tags.term_id', ids),
-        ],
-      });
-    }
-    if (nonEmpty(search)) actions.addQuery(['title.rendered'], wildcardQueryText(search));
-    const sort: JsonMap[] = [];
-    if (nonEmpty(orderBy)) {
-      const field = orderBy === 'title' ? 'title.rendered.keyword' : orderBy;
-      sort.push({ [field]: query.order ?? 'desc' });
-    }
-    if (nonEmpty(include)) actions.addFilter('id', include.split(','));
-    if (nonEmpty(author)) actions.addMatch('author', author);
-    const docs = await ElasticService.search(
-      this.languageCode,
-      query.limit ?? apiPageSize(),
-      actions,
-      query.offset,
-      sort,
-      this.siteUri,
-    );
+    // The engine's calls come in a chunk of their own: a site without it never asks for them.
+    const engine = await chunkOnUse(() => import('./elastic/elastic_calls'), this.siteUrl);
+    const docs = await engine.searchBlogDocs(query, this.languageCode, apiPageSize(), this.siteUri);
     return Blog.readList(docs, Blog.fromJson);
   }
 

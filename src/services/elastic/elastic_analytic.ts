@@ -4,8 +4,10 @@ import { Configurations } from '@/common/config/configurations';
 import { SettingsBox } from '@/data/boxes/settings_box';
 import { AbstractAnalyticTrigger } from '@/modules/analytics/abstract_analytic_trigger';
 
-import { ElasticActionList } from './elastic_query';
-import { ElasticService, type IndiesName } from './elastic_service';
+import type { IndiesName } from './elastic_service';
+
+/** The engine's calls, which come in a chunk of their own with the first counter sent. */
+const engineCalls = () => import('./elastic_calls');
 
 const log = createLogger('ElasticAnalytic');
 
@@ -99,6 +101,7 @@ export class ElasticAnalytic extends AbstractAnalyticTrigger {
       (async () => {
         const doc: Record<string, unknown> = { name: search, is_empty: isEmpty };
         if (context) doc.id_user = context.currentUserId() ?? null;
+        const { ElasticService } = await engineCalls();
         await ElasticService.addDoc(doc, this.languageCode, this.uri);
       })(),
     ]);
@@ -123,6 +126,7 @@ export class ElasticAnalytic extends AbstractAnalyticTrigger {
             `ctx._source.${name} = ctx._source.${name} != null ? ctx._source.${name} + ${amount} : ${amount}`,
           );
         }
+        const { ElasticService } = await engineCalls();
         await ElasticService.updateDoc(
           this.languageCode,
           { source: statements.join('; ') },
@@ -138,6 +142,7 @@ export class ElasticAnalytic extends AbstractAnalyticTrigger {
   }
 
   private async count(kind: IndiesName, item: CountedItem, script: JsonMap): Promise<void> {
+    const { ElasticActionList, ElasticService } = await engineCalls();
     await ElasticService.updateDoc(this.languageCode, script, this.uri, {
       indiesName: kind,
       mustList: new ElasticActionList().addMatch('id', item.id ?? null),
