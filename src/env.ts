@@ -2,6 +2,7 @@ import type { JsonMap } from '@orvo/foundation';
 
 import { buildSettings, type BuildSettings } from '@/common/config/build_settings';
 import { sitePageSettings } from '@/common/config/default_env';
+import { kReadsLayoutCopy, kStartLanguage } from '@/common/config/layout_copy';
 import {
   kAndroidApplicationId,
   kAppStoreId,
@@ -83,9 +84,9 @@ export function buildEnvironment(settings: BuildSettings): JsonMap {
     // What this build changes; every advanced setting it leaves out reads its built-in default.
     advanceConfig: {
       ...defaultCurrencyOf(settings.defaultCurrency),
-      DefaultLanguage: 'ar',
+      DefaultLanguage: kStartLanguage,
       hideEmptyRating: false,
-      isCaching: true,
+      isCaching: kReadsLayoutCopy,
       httpCache: false,
       isMultiLanguages: true,
       EnableFirebase: true,

@@ -56,3 +56,20 @@ test("the home draws its first post card before the other tabs' code is asked fo
   await page.unroute((url) => otherTabsCode.test(url.pathname));
   await expect.poll(() => fetchedTabCode.size).toBeGreaterThan(0);
 });
+
+test('the layout copy the app asks for first is the one the page fetched beside its scripts', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId(/^large-blog-card-21\d\d$/).first()).toBeVisible({
+    timeout: 20_000,
+  });
+  // One request for the copy, the page's: the app's own ask took its answer, crossing nothing.
+  const asked = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('/flutter_config_files/config_ar.json'))
+      .map((entry) => (entry as PerformanceResourceTiming).initiatorType),
+  );
+  expect(asked).toEqual(['link']);
+});

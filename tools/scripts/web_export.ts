@@ -21,6 +21,7 @@ import {
 import { addCompileHints } from './compile_hints';
 import { withDateFormatWarmUp } from './date_format_warm_up';
 import { webExportEnv } from './demo_settings.mjs';
+import { startLayoutCopy, withLayoutCopyPreload } from './layout_copy_preload';
 import {
   chunksFreeOfShared,
   deferSharedChunk,
@@ -58,7 +59,11 @@ export function exportWeb(
         fail(new Error(`expo export failed (${code}):\n${output}`));
         return;
       }
-      trimStartScripts(resolve(root, outputDir), kFirstCardChunks);
+      trimStartScripts(
+        resolve(root, outputDir),
+        kFirstCardChunks,
+        startLayoutCopy({ ...process.env, ...settings }),
+      );
       addCompileHints(resolve(root, outputDir));
       done();
     });
@@ -68,9 +73,14 @@ export function exportWeb(
 /**
  * Rewrites an export's page so the first screen runs without the shared chunk, sets up the
  * browser's date formats while its scripts load (date_format_warm_up.ts) and fetches the chunks
- * the first card waits for beside them (chunk_preloads.ts).
+ * the first card waits for beside them (chunk_preloads.ts), and the site's layout copy the app
+ * asks for first (layout_copy_preload.ts).
  */
-function trimStartScripts(dir: string, preloads: readonly string[]): void {
+function trimStartScripts(
+  dir: string,
+  preloads: readonly string[],
+  layoutCopy: string | undefined,
+): void {
   const page = join(dir, 'index.html');
   const html = readFileSync(page, 'utf8');
   const shared = sharedChunkPath(html);
@@ -83,7 +93,8 @@ function trimStartScripts(dir: string, preloads: readonly string[]): void {
     const parts = splitShared(dir, shared, sharedSource, chunks);
     trimmed = deferSharedChunk(html, free, parts);
   }
-  writeFileSync(page, withScriptPreloads(withDateFormatWarmUp(trimmed), chunkPaths(dir, preloads)));
+  const withScripts = withScriptPreloads(withDateFormatWarmUp(trimmed), chunkPaths(dir, preloads));
+  writeFileSync(page, withLayoutCopyPreload(withScripts, layoutCopy));
 }
 
 /** The URL path of a file of the export. */

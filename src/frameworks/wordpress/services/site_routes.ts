@@ -1,3 +1,5 @@
+import { layoutCopyAddress } from '@/common/config/layout_copy';
+
 /** A query value; undefined and null leave the parameter out, `kBare` writes its name alone. */
 export type QueryValue =
   string | number | boolean | readonly (string | number)[] | null | undefined;
@@ -110,7 +112,7 @@ export class SiteRoutes {
 
   /** The site's copy of the layout document for a language. */
   layoutCopy(lang: string): string {
-    return `${this.siteUrl}/wp-content/uploads/flutter_config_files/config_${encodeValue(lang)}.json`;
+    return layoutCopyAddress(this.siteUrl, lang);
   }
 
   /** A picture the site keeps among its uploads ("category-4.jpeg"). */
