@@ -1,9 +1,9 @@
 // A package's index re-exports every piece of it, and Metro keeps each module a bundle names: an
 // import of one view through the kit's index brought every other view, and what they import, into
 // the same script. This Babel plugin points each named import of such an index (the kit's, the
-// foundation's, Paper's) at the file that defines the name, so a script carries only the pieces
-// its modules use. A name the index does not re-export from a file of its own, or an index with
-// statements of its own, is left to the index.
+// foundation's, the Firebase client's, Paper's) at the file that defines the name, so a script
+// carries only the pieces its modules use. A name the index does not re-export from a file of its
+// own, or an index with statements of its own, is left to the index.
 const { createHash } = require('node:crypto');
 const { existsSync, readFileSync, statSync } = require('node:fs');
 const { dirname, join, relative, resolve } = require('node:path');
@@ -16,6 +16,8 @@ const root = dirname(require.resolve('../../package.json'));
 const kBarrels = {
   '@orvo/palvanto': 'packages/palvanto/index.ts',
   '@orvo/foundation': 'packages/foundation/index.ts',
+  // The Firebase client's start index: links, push and remote settings each come where used.
+  '@orvo/orvo_firebase': 'packages/orvo_firebase/index.ts',
   // Paper's own plugin (babel.config.js) points the names it has no file for, those of the
   // index's `export *`, at the index itself.
   'react-native-paper': 'node_modules/react-native-paper/lib/module/index.js',

@@ -115,6 +115,11 @@ describe('the indexes rewritten in the app', () => {
   it.each([
     ['@orvo/palvanto', 'DeferredWidget', 'packages/palvanto/src/widgets/deferred_widget'],
     ['@orvo/foundation', 'Bloc', 'packages/foundation/src/bloc'],
+    [
+      '@orvo/orvo_firebase',
+      'DynamicLinkServiceImpl',
+      'packages/orvo_firebase/src/links/dynamic_link_service_impl',
+    ],
     // A name of Paper's `export *`, which Paper's own plugin points at its index.
     [
       'react-native-paper',
