@@ -10,6 +10,7 @@ const { routeStateFromPathToStandIn } = require('./tools/metro/state_from_path_r
 const { routeTouchableToStandIn } = require('./tools/metro/svg_touchable_route');
 const { routeHeaderSearchBarToStandIn } = require('./tools/metro/header_search_bar_route');
 const { routeSvgXmlToStandIn } = require('./tools/metro/svg_xml_route');
+const { routeFrameSizeToStandIn } = require('./tools/metro/frame_size_route');
 const { keepPaperIconFallback } = require('./tools/metro/paper_icon_fallback');
 const { addResolverStep } = require('./tools/metro/resolver_step');
 
@@ -45,6 +46,7 @@ routeStateFromPathToStandIn(config);
 routeTouchableToStandIn(config);
 routeHeaderSearchBarToStandIn(config);
 routeSvgXmlToStandIn(config);
+routeFrameSizeToStandIn(config);
 
 // Texts outside ASCII (the Arabic catalogue, ...) ship as they are: as \u escapes they took three
 // times their bytes. The page and its scripts are served as UTF-8.
