@@ -3,40 +3,25 @@ import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import type { CycleFrame } from '../animation/cycle';
 import { CyclePiece, useCycleClock } from '../animation/cycle_piece';
+import {
+  kSkeletonCycleMs,
+  skeletonColors,
+  skeletonSweep,
+  type SkeletonProps,
+} from './skeleton_look';
 
-/** One sweep of the shimmer. */
-export const kSkeletonCycleMs = 1500;
-
-/**
- * The band of light at a point of its sweep, from 0 to 1: it enters at one edge of a box
- * `width` wide and has left it at the other by the end.
- */
-export function skeletonSweep(width: number): CycleFrame {
-  return (t) => {
-    'worklet';
-    return { transform: [{ translateX: -width + 2 * width * t }] };
-  };
-}
-
-/** The light and dark stops, darker greys on a dark theme. */
-export function skeletonColors(dark: boolean): { light: string; dark: string } {
-  return dark
-    ? { light: 'rgba(0,0,0,0.4)', dark: 'rgba(0,0,0,0.6)' }
-    : { light: 'rgba(0,0,0,0.05)', dark: 'rgba(0,0,0,0.1)' };
-}
-
-export interface SkeletonProps {
-  readonly width?: number;
-  readonly height?: number;
-  readonly testID?: string;
-}
+export {
+  kSkeletonCycleMs,
+  skeletonColors,
+  skeletonSweep,
+  type SkeletonProps,
+} from './skeleton_look';
 
 /**
- * A grey placeholder box with a band of light sweeping across it. The band moves as the kit's
- * endless motions do (a CSS animation in a browser, the UI thread on devices), so a list of
- * placeholders never draws again while it waits.
+ * A grey placeholder box with a band of light sweeping across it. The band moves on the UI
+ * thread, as the kit's endless motions do, so a list of placeholders never draws again while it
+ * waits.
  */
 export function Skeleton({
   width: wide = 200,
