@@ -1,6 +1,7 @@
 import {
   StyleSheet,
   useWindowDimensions,
+  type StyleProp,
   View,
   type TextStyle,
   type ViewStyle,
@@ -276,12 +277,26 @@ export function SimpleListView({ item, blogs }: ListCardProps) {
   );
 }
 
-/** A grey block standing in for content that is still loading. */
-export function Skeleton({ width, height }: { width: number | `${number}%`; height: number }) {
+/**
+ * A grey block standing in for content that is still loading; `style` sizes it in a row itself
+ * (a flex share), where a box around it would hold only it.
+ */
+export function Skeleton({
+  width,
+  height,
+  style,
+}: {
+  width?: number | `${number}%`;
+  height: number;
+  style?: StyleProp<ViewStyle>;
+}) {
   const theme = useTheme();
   return (
     <View
-      style={{ width, height, borderRadius: 4, backgroundColor: theme.colors.surfaceVariant }}
+      style={[
+        { width, height, borderRadius: 4, backgroundColor: theme.colors.surfaceVariant },
+        style,
+      ]}
     />
   );
 }

@@ -9,20 +9,17 @@ export function BlogViewSkeleton() {
       <View style={styles.picture} testID="blog-view-skeleton-picture-part">
         <Skeleton width={200} height={20} testID="blog-view-skeleton-picture" />
       </View>
-      <View style={styles.gap} />
       <View style={styles.lines}>
         <Skeleton width={200} height={20} testID="blog-view-skeleton-title" />
-        <View style={styles.lineGap} />
         <Skeleton width={100} height={16} testID="blog-view-skeleton-line" />
       </View>
     </View>
   );
 }
 
+// The rooms between the parts are gaps, not boxes of their own.
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'stretch', paddingVertical: 4 },
+  row: { flexDirection: 'row', alignItems: 'stretch', paddingVertical: 4, columnGap: 12 },
   picture: { flex: 4, flexShrink: 1, minWidth: 0, overflow: 'hidden' },
-  gap: { width: 12 },
-  lines: { flex: 7, alignItems: 'flex-start' },
-  lineGap: { height: 8 },
+  lines: { flex: 7, alignItems: 'flex-start', rowGap: 8 },
 });

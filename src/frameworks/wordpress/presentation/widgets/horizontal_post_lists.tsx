@@ -47,6 +47,8 @@ export function largeCardWidth(imageWidth: number | null, available: number, des
 const largePlaceholders = [1, 2, 3].map((id) => Blog.placeholder(id));
 /** The room before each large card, as the card keeps it. */
 const kLargeCardGap = 10;
+/** The room before the large-card row's first card's own. */
+const kLargeRowStart = 10;
 
 /** A row of tall picture cards. */
 export function LargeCardHorizontalListItems({ config }: { config: BlogConfig }) {
@@ -54,6 +56,10 @@ export function LargeCardHorizontalListItems({ config }: { config: BlogConfig })
   const width = largeCardWidth(config.imageWidth, screen.width, Layout.isDisplayDesktop(screen));
   // The cards a screen shows, and one more; the rest stand in boxes of their size at first.
   const inView = Math.ceil(screen.width / (width + kLargeCardGap)) + 1;
+  // The loading row does not slide by itself: only the cards that start inside the screen.
+  const placeholdersInView = Math.ceil(
+    (screen.width - kLargeRowStart - kLargeCardGap) / (width + kLargeCardGap),
+  );
   const slot = madeStyle(styles, `large card slot ${width}`, () => ({
     marginStart: kLargeCardGap,
     width,
@@ -74,7 +80,15 @@ export function LargeCardHorizontalListItems({ config }: { config: BlogConfig })
       testID="large-card-list"
       loading={
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.largeRow}>
-          {largePlaceholders.map((blog) => card(blog))}
+          {largePlaceholders.map((blog, index) =>
+            index < placeholdersInView ? (
+              card(blog)
+            ) : (
+              <AfterFirstFrame key={String(blog.id)} standIn={<View style={slot} />}>
+                {card(blog)}
+              </AfterFirstFrame>
+            ),
+          )}
         </ScrollView>
       }
       empty={<View style={styles.largeRow} />}
@@ -211,9 +225,7 @@ function SliderListItem({
 function SliderListItemSkeleton() {
   return (
     <View style={styles.skeletonRow}>
-      <View style={styles.skeletonImage}>
-        <Skeleton width="100%" height={130} />
-      </View>
+      <Skeleton height={130} style={styles.skeletonImage} />
       <View style={styles.skeletonLines}>
         <Skeleton width={200} height={14} />
         <Skeleton width={120} height={14} />
@@ -233,11 +245,11 @@ export function HorizontalSliderList({ config }: { config: BlogConfig }) {
       testID="slider-list"
       verticalMargin={4}
       loading={
-        <View testID="slider-list-loading">
+        <>
           <SliderListItemSkeleton />
           <SliderListItemSkeleton />
           <SliderListItemSkeleton />
-        </View>
+        </>
       }
       box={styles.sliderListBox}
       pagesOf={(posts) => pagesOf(posts, 3)}
@@ -374,7 +386,7 @@ export function SliderItem({ config }: { config: BlogConfig }) {
 }
 
 const styles = StyleSheet.create({
-  largeRow: { paddingStart: 10, paddingTop: 10 },
+  largeRow: { paddingStart: kLargeRowStart, paddingTop: 10 },
   sliderListBox: { height: 520, paddingStart: 10 },
   sliderPage: { flex: 1, paddingEnd: 4 },
   sliderListItem: {

@@ -80,11 +80,9 @@ function GridSkeleton({ config, height }: { config: BlogConfig; height: number }
     <View style={{ height }} testID="blog-grid-skeleton">
       <GridHeader config={config} padding={config.padding ?? 8} />
       <View style={{ paddingHorizontal: config.padding ?? 8 }}>
-        {[0, 1, 2].map((row) => (
-          <View key={row} style={styles.skeletonRow}>
-            <BlogViewSkeleton />
-          </View>
-        ))}
+        <BlogViewSkeleton />
+        <BlogViewSkeleton />
+        <BlogViewSkeleton />
       </View>
     </View>
   );
@@ -215,7 +213,6 @@ export function BlogGridWeb({ config }: { config: BlogConfig }) {
 
 const styles = StyleSheet.create({
   columns: { flexDirection: 'row', alignItems: 'flex-start' },
-  skeletonRow: { flex: 1, justifyContent: 'center' },
   webMin: { minHeight: 350 },
   webGrid: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 8 },
 });
