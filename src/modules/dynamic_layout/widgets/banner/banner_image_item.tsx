@@ -118,6 +118,17 @@ export function BannerImageItem({
   const tileWidth = width ?? screen.width;
   const shadow = boxShadow ?? BoxShadowConfig.none();
   const imageWidth = Math.max(0, tileWidth - 2 * inset);
+  const image = (
+    <OrvoImage
+      imageUrl={config.image}
+      width={imageWidth}
+      height={height ?? undefined}
+      fit={boxFit ?? 'fitWidth'}
+      alignment="center"
+      useCachedImage
+    />
+  );
+  const shade = boxShadowStyle(shadow, theme.colors.primary);
   const picture = isParallax ? (
     // A card taller than its row is cut at the row, not drawn over the next section.
     <View style={{ width: tileWidth, maxHeight: height ?? undefined, overflow: 'hidden' }}>
@@ -127,23 +138,14 @@ export function BannerImageItem({
         testID="banner-parallax"
       />
     </View>
+  ) : shade.boxShadow === undefined ? (
+    // With no shadow to keep outside the corners, the box that cuts them is the one that insets.
+    <View style={{ marginHorizontal: inset, borderRadius: corner, overflow: 'hidden' }}>
+      {image}
+    </View>
   ) : (
-    <View
-      style={[
-        { marginHorizontal: inset, borderRadius: corner },
-        boxShadowStyle(shadow, theme.colors.primary),
-      ]}
-    >
-      <View style={{ borderRadius: corner, overflow: 'hidden' }}>
-        <OrvoImage
-          imageUrl={config.image}
-          width={imageWidth}
-          height={height ?? undefined}
-          fit={boxFit ?? 'fitWidth'}
-          alignment="center"
-          useCachedImage
-        />
-      </View>
+    <View style={[{ marginHorizontal: inset, borderRadius: corner }, shade]}>
+      <View style={{ borderRadius: corner, overflow: 'hidden' }}>{image}</View>
     </View>
   );
   const tap = () => onTap(config.jsonData);

@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { resetLocalizationForTests } from '@/common/l10n/testing/reset_localization';
-import { BannerConfig } from '@/modules/dynamic_layout/config/banner_config';
+import { markFirstContentDrawn, resetFirstContent } from '@/common/performance/first_content';
+import { BannerConfig, BannerItemConfig } from '@/modules/dynamic_layout/config/banner_config';
+import { BoxShadowConfig } from '@/modules/dynamic_layout/config/box_shadow_config';
 import type { AutoSlidePageController } from '@/modules/dynamic_layout/helper/auto_slide';
 
 import {
@@ -144,6 +146,9 @@ function swipeTo(x: number, count: number) {
 }
 
 describe('BannerSlider', () => {
+  // The home's first card is drawn: the page view draws its list at once.
+  beforeEach(() => markFirstContentDrawn());
+
   it.each([
     [{}, 400, 800, 200],
     [{ height: 0.3 }, 400, 800, 240],
@@ -186,36 +191,43 @@ describe('BannerSlider', () => {
     expect(widget.mock.calls.length).toBe(drawn);
   });
 
-  it('"autoPlay" turns the pager a page each interval, from the last back to the first', async () => {
-    const offsets: { offset: number; animated?: boolean | null }[] = [];
-    const scroll = jest
-      .spyOn(FlatList.prototype, 'scrollToOffset')
-      .mockImplementation((move) => void offsets.push(move));
-    setWindowForTests(400, 800);
-    await renderSection(
-      <BannerSlider
-        config={BannerConfig.fromJson({
-          isSlider: true,
-          design: 'default',
-          autoPlay: true,
-          intervalTime: 2,
-          showNumber: true,
-          items: items(3),
-        })}
-        onTap={() => undefined}
-      />,
-    );
-    for (const shown of ['2/3', '3/3', '1/3']) {
-      act(() => jest.advanceTimersByTime(2000));
-      expect(screen.getByTestId('banner-number')).toHaveTextContent(shown);
-    }
-    expect(offsets).toEqual([
-      { offset: 400, animated: true },
-      { offset: 800, animated: true },
-      { offset: 0, animated: false },
-    ]);
-    scroll.mockRestore();
-  });
+  it.each([
+    ['before the first card, its first turn lists the pages', false],
+    ['', true],
+  ])(
+    '"autoPlay" turns the pager a page each interval, from the last back to the first %s',
+    async (_, drawn) => {
+      if (!drawn) resetFirstContent();
+      const offsets: { offset: number; animated?: boolean | null }[] = [];
+      const scroll = jest
+        .spyOn(FlatList.prototype, 'scrollToOffset')
+        .mockImplementation((move) => void offsets.push(move));
+      setWindowForTests(400, 800);
+      await renderSection(
+        <BannerSlider
+          config={BannerConfig.fromJson({
+            isSlider: true,
+            design: 'default',
+            autoPlay: true,
+            intervalTime: 2,
+            showNumber: true,
+            items: items(3),
+          })}
+          onTap={() => undefined}
+        />,
+      );
+      for (const shown of ['2/3', '3/3', '1/3']) {
+        act(() => jest.advanceTimersByTime(2000));
+        expect(screen.getByTestId('banner-number')).toHaveTextContent(shown);
+      }
+      expect(offsets).toEqual([
+        { offset: 400, animated: true },
+        { offset: 800, animated: true },
+        { offset: 0, animated: false },
+      ]);
+      scroll.mockRestore();
+    },
+  );
 
   it('hands a tapped item its own map; an item with a button reacts to the button alone', async () => {
     const onTap = jest.fn();
@@ -319,6 +331,84 @@ describe('BannerSlider', () => {
       expect(await screen.findByTestId('orvo-carousel')).toBeTruthy();
       expect(screen.queryByTestId('banner-indicator')).toBeNull();
       expect(screen.queryByTestId('banner-number')).toBeNull();
+    },
+  );
+});
+
+describe("BannerSlider before the home's first card", () => {
+  async function renderSlider() {
+    setWindowForTests(400, 800);
+    await renderSection(
+      <BannerSlider
+        config={BannerConfig.fromJson({ isSlider: true, showNumber: true, items: items(3) })}
+        onTap={() => undefined}
+      />,
+    );
+  }
+  const pageStyle = () => StyleSheet.flatten(screen.getByTestId('banner-page-0').props.style);
+
+  it('draws its first page alone, then the list of pages a frame after the card, the page as it was', async () => {
+    await renderSlider();
+    expect(screen.queryByTestId('banner-pager')).toBeNull();
+    expect(screen.getAllByTestId('banner-image-item')).toHaveLength(1);
+    expect(screen.getByTestId('banner-number')).toHaveTextContent('1/3');
+    const alone = pageStyle();
+    expect(alone).toMatchObject({ width: 400, height: 195 });
+    act(() => {
+      markFirstContentDrawn();
+      jest.advanceTimersByTime(100);
+    });
+    expect(screen.getByTestId('banner-pager')).toBeTruthy();
+    expect(pageStyle()).toEqual(alone);
+    swipeTo(400, 3);
+    expect(screen.getByTestId('banner-number')).toHaveTextContent('2/3');
+  });
+
+  it.each(['touchStart', 'pointerDown'])('lists its pages at once on a %s', async (event) => {
+    await renderSlider();
+    fireEvent(screen.getByTestId('banner-page-view'), event);
+    expect(screen.getByTestId('banner-pager')).toBeTruthy();
+  });
+});
+
+describe('BannerImageItem', () => {
+  it.each([
+    ['no shadow', 1, BoxShadowConfig.none()],
+    ['a shadow', 2, BoxShadowConfig.fromJson({ blurRadius: 4, colorOpacity: 0.5 })],
+  ])(
+    'with %s insets its picture and cuts its corners in %d box(es), never cutting the shadow',
+    async (_, boxes, boxShadow) => {
+      await renderSection(
+        <itemsModule.BannerImageItem
+          config={BannerItemConfig.fromJson({ image: 'https://site.test/a.png' })}
+          width={300}
+          padding={6}
+          radius={8}
+          height={150}
+          boxShadow={boxShadow}
+          onTap={() => undefined}
+          label="Deals"
+        />,
+      );
+      const tile = screen.getByTestId('banner-image-item');
+      const styles = tile
+        .findAll((node) => typeof node.type !== 'string' && node.props.style !== undefined)
+        .map((node) => StyleSheet.flatten(node.props.style) as Record<string, unknown>)
+        .filter((style) => style.borderRadius === 8);
+      // Each style shows twice: a view and the host element it draws.
+      const distinct = styles.filter(
+        (style, index) =>
+          styles.findIndex((other) => JSON.stringify(other) === JSON.stringify(style)) === index,
+      );
+      expect(distinct).toHaveLength(boxes);
+      const inset = distinct.find((style) => style.marginHorizontal === 6);
+      const cut = distinct.find((style) => style.overflow === 'hidden');
+      expect(inset).toBeDefined();
+      expect(cut).toBeDefined();
+      if (boxShadow.colorOpacity > 0) {
+        expect(inset?.boxShadow).toEqual(expect.any(String));
+        expect(inset?.overflow).toBeUndefined();
+      }
     },
   );
 });
