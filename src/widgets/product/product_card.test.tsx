@@ -1,6 +1,6 @@
 import { preloadEveryIconFont } from '@orvo/palvanto';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Profiler } from 'react';
+import { memo, Profiler, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -20,6 +20,7 @@ import { holdAnimationFrames } from '@/testing/animation_frames';
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
 
 import { ProductCard } from './product_card';
+import { WishedProducts } from './widgets/wished_products';
 import { appFrameworkEnvironment } from '@/app_startup/framework_environment';
 
 function product(id: string, fields: Partial<Product> = {}): Product {
@@ -107,6 +108,53 @@ describe('the product card', () => {
     fireEvent.press(screen.getByTestId('tile-quantity-3-plus'));
     fireEvent.press(screen.getByTestId('cart-button-3'));
     expect(models.cartModel.cartQuantities.get('3')).toBe(3);
+  });
+});
+
+describe("a list's product cards", () => {
+  const config = ProductConfig.fromJson({ layout: 'twoColumn', showHeart: true });
+  const Cell = memo(function Cell({
+    item,
+    onRender,
+  }: {
+    item: Product;
+    onRender: (id: string) => void;
+  }) {
+    return (
+      <Profiler id={item.id} onRender={(id) => onRender(id)}>
+        <ProductCard product={item} width={180} config={config} />
+      </Profiler>
+    );
+  });
+
+  it('draw again only where what they show changed: a page more, the new ones; a wish, all', async () => {
+    const { models } = await shellModels();
+    const items = Array.from({ length: 30 }, (_, index) => product(String(index + 1)));
+    const drawn: string[] = [];
+    const note = (id: string) => drawn.push(id);
+    let showMore = (_count: number) => undefined as void;
+    function List() {
+      const [count, setCount] = useState(20);
+      showMore = setCount;
+      return (
+        <WishedProducts>
+          {items.slice(0, count).map((item) => (
+            <Cell key={item.id} item={item} onRender={note} />
+          ))}
+        </WishedProducts>
+      );
+    }
+    await renderWithModels(<List />, models);
+    drawn.length = 0;
+    // The list drawn again with a page more: the cards shown stay as they are.
+    act(() => showMore(30));
+    expect(new Set(drawn)).toEqual(new Set(items.slice(20).map((item) => item.id)));
+    expect(screen.getByTestId('heart-30')).toBeTruthy();
+    // A wish or new rates are the list's to read: every card takes them.
+    drawn.length = 0;
+    await act(async () => fireEvent.press(screen.getByTestId('heart-4')));
+    expect(models.productWishListModel.products.map((item) => item.id)).toEqual(['4']);
+    expect(new Set(drawn).size).toBe(30);
   });
 });
 
