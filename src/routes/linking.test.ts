@@ -1,5 +1,6 @@
 import {
   addressOf,
+  hasPendingAppLink,
   linkingOptions,
   parseAddress,
   subscribeToAppLinks,
@@ -112,8 +113,10 @@ describe('linkingOptions', () => {
   it('opens an app link on the start page and keeps only the page it carries', () => {
     const state = options.getStateFromPath?.(linkPath, undefined as never);
     expect(state?.routes).toHaveLength(1);
+    expect(hasPendingAppLink()).toBe(true);
     expect(takePendingAppLink()).toBe(`/link?link=${encodeURIComponent(post)}`);
     expect(takePendingAppLink()).toBeUndefined();
+    expect(hasPendingAppLink()).toBe(false);
   });
 
   it('hands an app link to the link service while the app runs, and stays where it is', () => {

@@ -51,6 +51,11 @@ export function takePendingAppLink(): string | undefined {
   return link === undefined ? undefined : `/link?link=${encodeURIComponent(link)}`;
 }
 
+/** Whether the app was opened with an app link that `takePendingAppLink` has not given yet. */
+export function hasPendingAppLink(): boolean {
+  return pendingAppLink !== undefined;
+}
+
 /** App links that arrive while the app runs; the one it started with waits in `takePendingAppLink`. */
 export function subscribeToAppLinks(listener: (link: string) => void): () => void {
   appLinkListeners.add(listener);

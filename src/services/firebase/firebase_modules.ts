@@ -5,7 +5,7 @@ import { Analytics } from '@/modules/analytics/analytics';
 import { bindFrameworks } from '@/services/framework_bindings';
 import { createFirebasePushService } from '@/services/notification/firebase_push_service';
 
-import { appDynamicLinkService } from './app_links';
+import { appLinkService } from './app_links';
 import { FirebaseAnalytic } from './firebase_analytic';
 import { FirebaseAuthServiceImpl } from './firebase_auth_service_impl';
 import { FirebaseSdkAuth } from './firebase_sdk_auth';
@@ -48,7 +48,7 @@ export function bindFirebaseModules(): void {
         FirebaseServices.instance.backend.remoteConfigClient?.(),
       ),
   );
-  FirebaseServiceFactory.register('dynamicLinks', appDynamicLinkService);
+  FirebaseServiceFactory.register('dynamicLinks', appLinkService);
   Analytics.setFirebaseSink(() => new FirebaseAnalytic());
   bindFrameworks({ createFirebaseNotificationService: createFirebasePushService });
 }
