@@ -9,7 +9,12 @@ import { Tools } from '@/common/tools/tools';
 import type { Blog } from '@/models/entities/blog';
 import { htmlToPlainText } from '@/models/serializers/html_plain_text';
 import { BlogConfig } from '@/modules/dynamic_layout/config/blog_config';
-import { CardBox, CardPicture, CardText } from '@/widgets/product/widgets/card_host';
+import {
+  drawBox,
+  drawPicture,
+  drawText,
+  useCardDirection,
+} from '@/widgets/product/widgets/card_host';
 import { madeStyles } from '@/widgets/product/widgets/made_styles';
 
 import { cornerHeart } from './blog_heart_button';
@@ -45,6 +50,14 @@ export interface BlogCardProps {
   onTap?: () => void;
   config?: BlogConfig;
   testID?: string;
+}
+
+let noConfig: BlogConfig | undefined;
+
+/** What a card given no section's settings reads, made once: filling its many fields is no small cost. */
+function defaultConfig(): BlogConfig {
+  noConfig ??= BlogConfig.empty();
+  return noConfig;
 }
 
 /** The looks of the general card, made once per theme, size and margins. */
@@ -86,13 +99,18 @@ function cardLooks(theme: MD3Theme, width: number, titleSize: number, settings: 
   );
 }
 
-/** The general post card: picture over title and date, or texts laid over the picture. */
+/**
+ * The general post card: picture over title and date, or texts laid over the picture. A list
+ * binds many of them while it scrolls, so its pieces are drawn in place, each at the side the
+ * card read once.
+ */
 export function BlogCard({ item, width, height, onTap, config, testID }: BlogCardProps) {
   const theme = useTheme();
   const direction = useReadingDirection();
+  const side = useCardDirection();
   const screen = useWindowDimensions();
   const heart = showHeart(useSettings().config);
-  const settings = config ?? BlogConfig.empty();
+  const settings = config ?? defaultConfig();
   const titleSize = Tools.isTablet(screen) ? 20 : 14;
   const looks = cardLooks(theme, width, titleSize, settings);
   const title = plainTitle(item);
@@ -101,90 +119,79 @@ export function BlogCard({ item, width, height, onTap, config, testID }: BlogCar
   const uri = item.imageFeature;
   // A list draws many: the picture is the one element a browser draws it with.
   const picture = (boxHeight: number) =>
-    uri === '' ? null : (
-      <CardPicture
-        uri={chosenPicture(uri, item.imageSizes, { width, height: boxHeight })}
-        label={title}
-        fit="cover"
-        cache="memory-disk"
-      />
-    );
+    uri === ''
+      ? null
+      : drawPicture({
+          uri: chosenPicture(uri, item.imageSizes, { width, height: boxHeight }),
+          label: title,
+          fit: 'cover',
+          cache: 'memory-disk',
+          direction: side,
+        });
+  const text = (style: TextStyle, value: string, numberOfLines?: number) =>
+    drawText({ direction, style, numberOfLines }, value);
 
   if (settings.cardDesign === 'background') {
     const small = isSmallCard(titleSize, width);
+    const author = drawAuthor(item.author, direction, side, looks.author);
     return postButton(
-      { onTap, label: undefined, style: looks.square, testID: id },
+      { onTap, label: undefined, style: looks.square, testID: id, direction: side },
       <>
-        <CardBox style={pictureBox(theme, width, width, 10, uri === '')}>
-          {firstContent(item.isEmpty)}
-          {picture(width)}
-        </CardBox>
-        <CardBox style={[StyleSheet.absoluteFill, styles.shade]} />
-        <CardBox style={[StyleSheet.absoluteFill, small ? styles.smallText : styles.largeText]}>
-          <CardText direction={direction} style={looks.overTitle} numberOfLines={2}>
-            {title}
-          </CardText>
-          <CardBox style={styles.flex} />
-          {small ? null : (
-            <CardText direction={direction} style={looks.overText} numberOfLines={2}>
-              {htmlToPlainText(item.subTitle)}
-            </CardText>
-          )}
-          <CardBox style={styles.row}>
-            <CardText direction={direction} style={looks.overMeta}>
-              {item.date}
-            </CardText>
-            {small ? null : <Author name={item.author} direction={direction} look={looks.author} />}
-          </CardBox>
-          {small ? <Author name={item.author} direction={direction} look={looks.author} /> : null}
-        </CardBox>
+        {drawBox(
+          { style: pictureBox(theme, width, width, 10, uri === ''), direction: side },
+          firstContent(item.isEmpty),
+          picture(width),
+        )}
+        {drawBox({ style: kShade, direction: side })}
+        {drawBox(
+          { style: small ? kSmallText : kLargeText, direction: side },
+          text(looks.overTitle, title, 2),
+          drawBox({ style: styles.flex, direction: side }),
+          small ? null : text(looks.overText, htmlToPlainText(item.subTitle), 2),
+          drawBox(
+            { style: styles.row, direction: side },
+            text(looks.overMeta, item.date),
+            small ? null : author,
+          ),
+          small ? author : null,
+        )}
       </>,
     );
   }
 
   // The picture's button is its own box; the heart beside it, not inside it: one control each.
   const pictureHeight = height ?? width * 0.6;
-  return (
-    <CardBox style={looks.card} testID={id}>
-      {postButton(
-        {
-          onTap,
-          label,
-          style: pictureBox(theme, width, pictureHeight, 10, uri === ''),
-          testID: `${id}-image`,
-        },
-        <>
-          {firstContent(item.isEmpty)}
-          {picture(pictureHeight)}
-        </>,
-      )}
-      {cornerHeart(item, heart, 18)}
-      <CardText direction={direction} style={looks.title} numberOfLines={2}>
-        {title}
-      </CardText>
-      <CardText direction={direction} style={looks.date}>
-        {item.date}
-      </CardText>
-    </CardBox>
+  return drawBox(
+    { style: looks.card, testID: id, direction: side },
+    postButton(
+      {
+        onTap,
+        label,
+        style: pictureBox(theme, width, pictureHeight, 10, uri === ''),
+        testID: `${id}-image`,
+        direction: side,
+      },
+      <>
+        {firstContent(item.isEmpty)}
+        {picture(pictureHeight)}
+      </>,
+    ),
+    cornerHeart(item, heart, 18),
+    text(looks.title, title, 2),
+    text(looks.date, item.date),
   );
 }
 
-function Author({
-  name,
-  direction,
-  look,
-}: {
-  name: string;
-  direction: LayoutDirection;
-  look: TextStyle;
-}) {
-  return (
-    <CardBox style={styles.row}>
-      <BlogIcon name="renameOutline" size={12} color="white" />
-      <CardText direction={direction} style={look}>
-        {name}
-      </CardText>
-    </CardBox>
+function drawAuthor(
+  name: string,
+  direction: LayoutDirection,
+  side: 'ltr' | 'rtl',
+  look: TextStyle,
+) {
+  return drawBox(
+    { style: styles.row, direction: side },
+    <BlogIcon name="renameOutline" size={12} color="white" />,
+    drawText({ direction, style: look }, name),
   );
 }
 
@@ -195,3 +202,8 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
 });
+
+// The lists a card's pieces take, made once: a browser resolves the same list to its class once.
+const kShade = [StyleSheet.absoluteFill, styles.shade];
+const kSmallText = [StyleSheet.absoluteFill, styles.smallText];
+const kLargeText = [StyleSheet.absoluteFill, styles.largeText];

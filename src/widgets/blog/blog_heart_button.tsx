@@ -4,10 +4,11 @@ import { useTheme } from 'react-native-paper';
 import { useS } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
 import type { Blog } from '@/models/entities/blog';
-import { CardBox, CardButton } from '@/widgets/product/widgets/card_host';
-import { madeStyles } from '@/widgets/product/widgets/made_styles';
+import { useCardDirection } from '@/widgets/product/widgets/card_host';
 
-import { BlogIcon } from './blog_icons';
+import { drawHeart } from './post_heart';
+
+export { kHeartTouchSide } from './post_heart_pieces';
 
 export type kHeartButtonType = 'squareType';
 
@@ -17,35 +18,6 @@ export function heartBoxSide(size: number, saved: boolean, isTransparent: boolea
 }
 
 const kSavedRed = 'rgba(242, 39, 66, 0.7)';
-/** The side of the area a finger may hit, whatever the side of the heart's box. */
-export const kHeartTouchSide = 48;
-
-const kOwner = {};
-
-/** The box and the finger-sized area centred on it, made once per side, ground and place. */
-function heartLooks(side: number, background: string, corner: boolean) {
-  const overhang = (side - kHeartTouchSide) / 2;
-  return madeStyles(kOwner, `heart ${side} ${background} ${corner}`, () => ({
-    box: {
-      width: side,
-      height: side,
-      backgroundColor: background,
-      alignItems: 'center',
-      justifyContent: 'center',
-      borderBottomLeftRadius: 5,
-      ...(corner ? { position: 'absolute', top: 0, end: 0 } : null),
-    },
-    touch: {
-      position: 'absolute',
-      top: overhang,
-      start: overhang,
-      width: kHeartTouchSide,
-      height: kHeartTouchSide,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-  }));
-}
 
 /** Saves the post to the reader's saved posts, or takes it out again. */
 export function BlogHeartButton({
@@ -63,36 +35,29 @@ export function BlogHeartButton({
 }) {
   const s = useS();
   const theme = useTheme();
+  const direction = useCardDirection();
   const { blogWishListModel } = useModels();
   const saved = useModel(blogWishListModel, (model) => model.blogs.some((b) => b.id === blog.id));
-  const side = heartBoxSide(size, saved, isTransparent);
-  const background = isTransparent
-    ? 'transparent'
-    : saved
-      ? 'rgba(255, 255, 255, 0.4)'
-      : 'rgba(255, 255, 255, 0.3)';
-  const looks = heartLooks(side, background, corner);
-  return (
-    <CardBox style={looks.box}>
-      <CardButton
-        role="button"
-        label={saved ? s.removeFromWishList : s.addToWishlist}
-        selected={saved}
-        onPress={() =>
-          saved ? blogWishListModel.removeToWishlist(blog) : blogWishListModel.addToWishlist(blog)
-        }
-        // The small box keeps its look; the tap area around it is a finger's size.
-        style={looks.touch}
-        testID={`blog-heart-${String(blog.id)}`}
-      >
-        <BlogIcon
-          name={saved ? 'favorite' : 'favoriteBorder'}
-          size={size}
-          color={saved ? kSavedRed : theme.colors.secondary}
-        />
-      </CardButton>
-    </CardBox>
-  );
+  return drawHeart({
+    side: heartBoxSide(size, saved, isTransparent),
+    background: isTransparent
+      ? 'transparent'
+      : saved
+        ? 'rgba(255, 255, 255, 0.4)'
+        : 'rgba(255, 255, 255, 0.3)',
+    corner,
+    label: saved ? s.removeFromWishList : s.addToWishlist,
+    selected: saved,
+    onPress: () =>
+      saved ? blogWishListModel.removeToWishlist(blog) : blogWishListModel.addToWishlist(blog),
+    testID: `blog-heart-${String(blog.id)}`,
+    drawing: {
+      name: saved ? 'favorite' : 'favoriteBorder',
+      size,
+      color: saved ? kSavedRed : theme.colors.secondary,
+    },
+    direction,
+  });
 }
 
 /**

@@ -18,3 +18,9 @@ export interface BlogIconProps {
   size: number;
   color: string;
 }
+
+/** The icon's drawing as a CSS background's picture, in its colour. */
+export function iconBackground({ name, color }: Pick<BlogIconProps, 'name' | 'color'>): string {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="${kBlogIconPaths[name]}" fill="${color}"/></svg>`;
+  return `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
+}

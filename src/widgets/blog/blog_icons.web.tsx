@@ -2,7 +2,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { CardBox } from '@/widgets/product/widgets/card_host';
 
-import { kBlogIconPaths, type BlogIconProps } from './blog_icon_paths';
+import { iconBackground, type BlogIconProps } from './blog_icon_paths';
 
 const made = new Map<string, ViewStyle>();
 
@@ -14,14 +14,13 @@ function iconLook({ name, size, color }: BlogIconProps): ViewStyle {
   const key = `${name} ${size} ${color}`;
   let look = made.get(key);
   if (look === undefined) {
-    const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="${kBlogIconPaths[name]}" fill="${color}"/></svg>`;
     look = StyleSheet.create({
       icon: {
         width: size,
         height: size,
         // react-native-web writes the style to CSS as it is.
         ...({
-          backgroundImage: `url("data:image/svg+xml,${encodeURIComponent(svg)}")`,
+          backgroundImage: iconBackground({ name, color }),
           backgroundSize: 'contain',
           backgroundRepeat: 'no-repeat',
         } as ViewStyle),
