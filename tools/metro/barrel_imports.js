@@ -18,6 +18,9 @@ const kBarrels = {
   '@orvo/foundation': 'packages/foundation/index.ts',
   // The Firebase client's start index: links, push and remote settings each come where used.
   '@orvo/orvo_firebase': 'packages/orvo_firebase/index.ts',
+  '@orvo/openai/host': 'packages/openai/host.ts',
+  // The SVG library's: its browser index is read as the bundle picks it (ReactNativeSVG.web.js).
+  'react-native-svg': 'node_modules/react-native-svg/lib/module/index.js',
   // Paper's own plugin (babel.config.js) points the names it has no file for, those of the
   // index's `export *`, at the index itself.
   'react-native-paper': 'node_modules/react-native-paper/lib/module/index.js',
@@ -108,7 +111,9 @@ function readExports(file) {
     } else if (
       statement.kind === K.InterfaceDeclaration ||
       statement.kind === K.TypeAliasDeclaration ||
-      statement.kind === K.EmptyStatement
+      statement.kind === K.EmptyStatement ||
+      // A directive ('use client') runs nothing.
+      (ts.isExpressionStatement(statement) && ts.isStringLiteral(statement.expression))
     ) {
       continue;
     } else {
@@ -236,7 +241,9 @@ function barrelImports({ types: t }) {
           (specifier) =>
             specifier.type === 'ImportSpecifier' && specifier.importKind !== 'type'
               ? nameOf(specifier.imported)
-              : undefined,
+              : specifier.type === 'ImportDefaultSpecifier'
+                ? 'default'
+                : undefined,
           (specifier, definition, source) => {
             const local = t.identifier(specifier.local.name);
             const piece =

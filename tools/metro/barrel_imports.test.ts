@@ -31,6 +31,13 @@ function fixture(): string {
     'sided/button.ts': 'export const Button = 1;',
     'declaring/index.ts': "export { Button } from './button';\nexport const kVersion = register();",
     'declaring/button.ts': 'export const Button = 1;',
+    'directed/index.js': [
+      "'use client';",
+      "export * from './pieces';",
+      "export { default } from './pieces';",
+    ].join('\n'),
+    'directed/pieces.web.js': 'export const Path = 1;\nexport default function Svg() {}',
+    'directed/pieces.js': 'export const Path = 1;\nexport default function Svg() {}',
   };
   for (const [name, text] of Object.entries(files)) {
     mkdirSync(dirname(join(dir, name)), { recursive: true });
@@ -44,6 +51,7 @@ const barrels = {
   kit: join(dir, 'kit/index.ts'),
   sided: join(dir, 'sided/index.ts'),
   declaring: join(dir, 'declaring/index.ts'),
+  directed: join(dir, 'directed/index.js'),
 };
 
 function rewrite(source: string, options: object = { barrels }): string {
@@ -85,6 +93,11 @@ describe('barrel imports in a browser build', () => {
       "export { List } from 'kit';",
       "export { List } from '../kit/src/list';",
     ],
+    [
+      "the index's default, past a directive",
+      "import C, { Path as R } from 'directed';",
+      "import C from '../directed/pieces';\nimport { Path as R } from '../directed/pieces';",
+    ],
   ])('points %s at its own file', (_, source, expected) => {
     // Each import is used as a value, or TypeScript's import elision would drop it.
     expect(rewrite(`${source}\nconsole.log(typeof C, typeof R, typeof Button);`)).toContain(
@@ -106,6 +119,7 @@ describe('barrel imports in a browser build', () => {
       "from 'sided'",
     ],
     ['another package', "import { Button } from 'other';\nconsole.log(Button);", "from 'other'"],
+    ['a default the index does not give', "import K from 'kit';\nconsole.log(K);", "from 'kit'"],
   ])('keeps %s', (_, source, kept) => {
     expect(rewrite(source)).toContain(kept);
   });
@@ -120,6 +134,8 @@ describe('the indexes rewritten in the app', () => {
       'DynamicLinkServiceImpl',
       'packages/orvo_firebase/src/links/dynamic_link_service_impl',
     ],
+    ['@orvo/openai/host', 'ChatGPTService', 'packages/openai/src/core/di/chat_gpt_service'],
+    ['react-native-svg', 'Path', 'node_modules/react-native-svg/lib/module/elements'],
     // A name of Paper's `export *`, which Paper's own plugin points at its index.
     [
       'react-native-paper',
