@@ -366,7 +366,7 @@ describe("BannerSlider before the home's first card", () => {
 
   it.each(['touchStart', 'pointerDown'])('lists its pages at once on a %s', async (event) => {
     await renderSlider();
-    fireEvent(screen.getByTestId('banner-page-view'), event);
+    fireEvent(screen.getByTestId('banner-box'), event);
     expect(screen.getByTestId('banner-pager')).toBeTruthy();
   });
 });

@@ -155,29 +155,31 @@ export function BannerSlider({ config, onTap }: BannerSliderProps) {
       const design = config.design;
       const isTablet = Layout.isTablet(screen);
       return (
-        <OrvoCarouselOnDemand
-          data={items}
-          design={design}
-          width={width}
-          height={bannerHeight}
-          itemWidth={carouselItemWidth(design, width)}
-          viewportFraction={isTablet ? 0.55 : 0.85}
-          autoPlay={config.autoPlay}
-          transitionMs={bannerIntervalSeconds(config.intervalTime) * 100}
-          onIndexChanged={(index) => position.set(index)}
-          renderItem={(item, index) => (
-            // The carousel plays no video by itself, whatever the section says.
-            <BannerItemWidget
-              {...itemProps(item, index)}
-              pageHeight={bannerHeight}
-              width={design === 'swiper' ? width * (isTablet ? 0.55 : 0.85) : width - 40}
-              isSoundOn={false}
-              autoPlayVideo={false}
-              enableTimeIndicator
-              doubleTapToFullScreen={false}
-            />
-          )}
-        />
+        <View style={{ height: bannerHeight }} testID="banner-box">
+          <OrvoCarouselOnDemand
+            data={items}
+            design={design}
+            width={width}
+            height={bannerHeight}
+            itemWidth={carouselItemWidth(design, width)}
+            viewportFraction={isTablet ? 0.55 : 0.85}
+            autoPlay={config.autoPlay}
+            transitionMs={bannerIntervalSeconds(config.intervalTime) * 100}
+            onIndexChanged={(index) => position.set(index)}
+            renderItem={(item, index) => (
+              // The carousel plays no video by itself, whatever the section says.
+              <BannerItemWidget
+                {...itemProps(item, index)}
+                pageHeight={bannerHeight}
+                width={design === 'swiper' ? width * (isTablet ? 0.55 : 0.85) : width - 40}
+                isSoundOn={false}
+                autoPlayVideo={false}
+                enableTimeIndicator
+                doubleTapToFullScreen={false}
+              />
+            )}
+          />
+        </View>
       );
     }
     return (
@@ -213,9 +215,7 @@ export function BannerSlider({ config, onTap }: BannerSliderProps) {
               />
             ) : null}
             {title}
-            <View style={{ height: bannerHeight }} testID="banner-box">
-              {renderBanner()}
-            </View>
+            {renderBanner()}
           </View>
         )
       }
@@ -314,10 +314,11 @@ function BannerPages({
   );
   return (
     <View
-      style={styles.pageView}
+      // The banner's box is the page view itself.
+      style={[{ height: bannerHeight }, styles.pageView]}
       onTouchStart={listed ? undefined : list}
       onPointerDown={listed ? undefined : list}
-      testID="banner-page-view"
+      testID="banner-box"
     >
       {listed ? (
         <Pager
@@ -344,7 +345,7 @@ function BannerPages({
 }
 
 const styles = StyleSheet.create({
-  pageView: { flex: 1, paddingBottom: kPageViewInset },
+  pageView: { paddingBottom: kPageViewInset },
   indicator: {
     position: 'absolute',
     bottom: 12,
