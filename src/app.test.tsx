@@ -27,6 +27,7 @@ import { configureApp, environmentWith, openBoxes } from '@/testing/test_support
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
 import { ScreenScaffold } from '@/screens/common/screen_scaffold';
 import { screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 function configure(overrides: Record<string, unknown> = {}) {
@@ -197,15 +198,20 @@ describe('AppState start', () => {
     state.dispose();
   });
 
-  const copy = AppConfig.fromJson({ Setting: {} });
+  const first = AppConfig.fromJson({ Setting: {} });
   it.each([
-    ['asks for the home of the site’s layout copy as soon as it is in', copy, false, [copy]],
-    ['leaves the home to its own load when the site keeps no copy', undefined, false, []],
-    ['asks for nothing once it is gone', copy, true, []],
-  ])('%s', async (_case, answer, disposeFirst, asked) => {
+    ['asks for the home of its first layout as soon as that is known', first, false, '/', [first]],
+    ['leaves the home to its own load when no layout comes', undefined, false, '/', []],
+    ['asks for nothing once it is gone', first, true, '/', []],
+    ['leaves the home to wait under a page opened from its address', first, false, '/cart', []],
+  ])('%s', async (_case, answer, disposeFirst, address, asked) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    // A browser's address; the test environment has none.
+    const page = globalThis as { location?: { pathname: string; search: string } };
+    page.location = { pathname: address, search: '' };
     let arrive: (layout: AppConfig | undefined) => void = () => undefined;
     jest
-      .spyOn(AppModel.prototype, 'prefetchLayoutCopy')
+      .spyOn(AppModel.prototype, 'prefetchFirstLayout')
       .mockReturnValue(new Promise((done) => (arrive = done)));
     const prefetch = jest.spyOn(homePrefetch, 'prefetchHome').mockImplementation(() => undefined);
     const state = new AppState('en');
@@ -214,6 +220,7 @@ describe('AppState start', () => {
     await Promise.resolve();
     expect(prefetch.mock.calls.map((call) => call[0])).toEqual(asked);
     state.dispose();
+    delete page.location;
   });
 
   it('makes the bottom bar model on first read, with the loaded layout style', () => {

@@ -2,11 +2,11 @@ import { createLogger, useModel } from '@orvo/foundation';
 import { StatusBar } from 'expo-status-bar';
 import type { PushDelegate, PushItem } from '@orvo/orvo_firebase';
 import { startTransition, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { kAdvanceConfig } from '@/common/config/config_getters';
+import { kAdvanceConfig, kLayoutConfig } from '@/common/config/config_getters';
 import { Configurations } from '@/common/config/configurations';
 import { kLoginSetting } from '@/common/config/models/login_config';
 import { ServerConfig } from '@/common/config/server_config';
@@ -46,6 +46,7 @@ import { appAnalyticContext } from '@/modules/analytics/app_analytic_context';
 import type { AppConfig } from '@/modules/dynamic_layout/config/app_config';
 import { MetaSeoService } from '@/modules/seo/meta_seo_service';
 import { PageReaderHost } from '@/modules/tiktok/page_reader';
+import { parseAddress } from '@/routes/linking';
 import { RootNavigator } from '@/routes/navigation/root_navigator';
 import { ListBlogModel } from '@/screens/blog/models/list_blog_model';
 import { prefetchHome } from '@/screens/home/home_prefetch';
@@ -87,6 +88,12 @@ function prefetchFirstHome(layout: AppConfig): void {
   } catch (error) {
     log.error(error, 'the home content could not be asked for early:');
   }
+}
+
+/** Whether the app opens on its home: a browser's address may name a page to draw over it. */
+function opensOnHome(): boolean {
+  const location = Platform.OS === 'web' ? globalThis.location : undefined;
+  return !location || parseAddress(`${location.pathname}${location.search}`).route === undefined;
 }
 
 /** A framework that keeps the cart on the site too; the WordPress one does not. */
@@ -146,12 +153,16 @@ export class AppState implements PushDelegate {
   constructor(languageCode: string) {
     this.appModel = new AppModel(languageCode);
     this.appModel.setMainSiteConfig();
-    // The home's first posts are asked for the moment the site's layout copy is in, while the
-    // app's first frame is still being built; the home finds them on their way.
-    this.appModel.prefetchLayoutCopy()?.then(
-      (copy) => copy && !this.disposed && prefetchFirstHome(copy),
-      () => undefined,
-    );
+    // The home's first posts are asked for the moment its layout is known, while the app's first
+    // frame is still being built; the home finds them on their way. A page opened from its
+    // address draws first, so the home's loads then wait for it (app_init.tsx).
+    const early = this.appModel.prefetchFirstLayout(kLayoutConfig());
+    if (opensOnHome()) {
+      early?.then(
+        (layout) => layout && !this.disposed && prefetchFirstHome(layout),
+        () => undefined,
+      );
+    }
     // The user is restored a moment after the first frame, so the splash shows first.
     this.startTimer = setTimeout(() => this.appInitialModules(), 200);
     this.unsubscribe = eventBus.on(EventExpiredCookie, (event) => {

@@ -194,9 +194,9 @@ describe('the site cache', () => {
   it('is asked for once ahead of the first load, which takes that answer; a reload asks again', async () => {
     cachedHome = layout('Early');
     const model = newModel('ar');
-    const early = model.prefetchLayoutCopy();
-    // Only the call that asked gives the copy, so its caller can start the home's requests.
-    expect(model.prefetchLayoutCopy()).toBeUndefined();
+    const early = model.prefetchFirstLayout();
+    // Only the call that asked gives the layout, so its caller can start the home's requests.
+    expect(model.prefetchFirstLayout()).toBeUndefined();
     expect((await early)?.tabBar[0].label).toBe('Early');
     expect(copyAsks).toEqual(['ar']);
     cachedHome = layout('Later');
@@ -206,27 +206,41 @@ describe('the site cache', () => {
     expect(copyAsks).toEqual(['ar', 'ar']);
   });
 
-  it('asks again when the first load is for another language than the early copy', async () => {
+  it('ahead of the first load is the document when the site keeps no copy, read once', async () => {
+    const model = newModel('ar');
+    expect((await model.prefetchFirstLayout())?.tabBar[0].label).toBe('الرئيسية');
+    expect((await model.loadAppConfig())?.tabBar[0].label).toBe('الرئيسية');
+    expect(assetPaths).toEqual(['lib/config/config_ar.json']);
+  });
+
+  it('is asked for in the saved language, the one the first load is in', async () => {
     settings().languageCode = 'en';
     cachedHome = layout('Cached');
     const model = newModel('ar');
-    model.prefetchLayoutCopy();
+    model.prefetchFirstLayout();
     await model.loadAppConfig();
-    expect([model.langCode, copyAsks]).toEqual(['en', ['ar', 'en']]);
+    expect([model.langCode, copyAsks]).toEqual(['en', ['en']]);
   });
 
-  it('is left by a first load made once the builder is on', async () => {
-    cachedHome = layout('Cached');
+  it.each([
+    [
+      'once the builder is on',
+      () => ServerConfig.instance.setConfig({ ...Configurations.serverConfig, isBuilder: true }),
+      undefined,
+      'الرئيسية',
+    ],
+    ['by a first load given another document', () => undefined, layout('Given'), 'Given'],
+  ])('is left %s', async (_, change, config, label) => {
     const model = newModel('ar');
-    model.prefetchLayoutCopy();
-    ServerConfig.instance.setConfig({ ...Configurations.serverConfig, isBuilder: true });
-    expect((await model.loadAppConfig())?.tabBar[0].label).toBe('الرئيسية');
+    model.prefetchFirstLayout();
+    change();
+    expect((await model.loadAppConfig({ config }))?.tabBar[0].label).toBe(label);
   });
 
   it('is not asked for early once a load has begun', async () => {
     const model = newModel('ar');
     const load = model.loadAppConfig();
-    model.prefetchLayoutCopy();
+    expect(model.prefetchFirstLayout()).toBeUndefined();
     await load;
     expect(copyAsks).toEqual(['ar']);
   });

@@ -183,8 +183,10 @@ export class AppModel extends ChangeNotifier {
   /** Grows with every layout load; only the newest load may write its document. */
   private loadGeneration = 0;
   private latestLoad: Promise<AppConfig | undefined> = Promise.resolve(undefined);
-  /** The site's copy of the layout asked for ahead of the first load, with its language. */
-  private earlyCopy: { lang: string; copy: Promise<AppConfig | undefined> } | undefined;
+  /** The first load's layout asked for ahead of it, with the language and document it is for. */
+  private earlyLayout:
+    | { lang: string; config: JsonMap | undefined; layout: Promise<AppConfig | undefined> }
+    | undefined;
 
   constructor(
     langCode: string,
@@ -261,17 +263,7 @@ export class AppModel extends ChangeNotifier {
     try {
       if (!this.langCode) this.langCode = kAdvanceConfig().defaultLanguage;
       if (!this.isInit || !this.langCode) await this.getPrefConfig();
-      // The site's copy takes the document's place, so the document (of the language the load
-      // began in, as the copy is) is read or fetched only when the site has none.
-      const langCode = this.langCode;
-      let layout = await this.takeCachedLayout();
-      if (!layout && !config) {
-        if (serverType() === 'notion') {
-          layout = (await this.services.framework().onGetAppConfig()) ?? layout;
-        }
-        layout = await this._loadConfigJson(langCode);
-      }
-      layout ??= config ? AppConfig.fromJson(config) : undefined;
+      const layout = await this.takeFirstLayout(this.langCode, config);
       if (superseded()) return this.latestLoad;
       if (!layout) throw new Error('no layout document');
       this.appConfig = layout;
@@ -365,34 +357,65 @@ export class AppModel extends ChangeNotifier {
   }
 
   /**
-   * Asks the site for its copy of the layout now, while the app's first frame is built, so the
-   * first load finds the answer on its way instead of waiting a round trip after that frame.
-   * Gives the copy (none when the site keeps none) when this call asked for it.
+   * Starts the first load's layout now, while the app's first frame is built: the site's copy of
+   * it, or where the site keeps none the document that load falls back to (`config` as the first
+   * load is given it), in the language that load will be in. The first load then takes it rather
+   * than asking a round trip after that frame. Gives the layout when this call started it.
    */
-  prefetchLayoutCopy(): Promise<AppConfig | undefined> | undefined {
-    if (this.earlyCopy || this.loadGeneration > 0 || !this.langCode) return undefined;
-    const copy = this.cachedLayout();
+  prefetchFirstLayout(config?: JsonMap): Promise<AppConfig | undefined> | undefined {
+    if (this.earlyLayout || this.loadGeneration > 0) return undefined;
+    const lang = this.firstLoadLanguage();
+    if (!lang) return undefined;
+    const layout = this.resolveLayout(lang, config);
     // A failure is the first load's to report.
-    copy.catch(() => undefined);
-    this.earlyCopy = { lang: this.langCode, copy };
-    return copy;
+    layout.catch(() => undefined);
+    this.earlyLayout = { lang, config, layout };
+    return layout;
   }
 
-  /** The early copy once, when it is for the language now loading; else a fresh one. */
-  private takeCachedLayout(): Promise<AppConfig | undefined> {
-    const early = this.earlyCopy;
-    this.earlyCopy = undefined;
+  /** The language the first load reads its layout in: the saved one, as that load takes it. */
+  private firstLoadLanguage(): string {
+    if (this.isInit || this.multiSiteConfig?.languageCode) return this.langCode;
+    return this.settingsBox.languageCode || this.langCode || kAdvanceConfig().defaultLanguage;
+  }
+
+  /** The early layout once, when it is for the language and document now loading; else anew. */
+  private takeFirstLayout(
+    langCode: string,
+    config: JsonMap | undefined,
+  ): Promise<AppConfig | undefined> {
+    const early = this.earlyLayout;
+    this.earlyLayout = undefined;
     // The builder may have been switched on since the early ask; it never takes the site's copy.
-    return early?.lang === this.langCode && !ServerConfig.instance.isBuilder
-      ? early.copy
-      : this.cachedLayout();
+    return early?.lang === langCode && early.config === config && !ServerConfig.instance.isBuilder
+      ? early.layout
+      : this.resolveLayout(langCode, config);
+  }
+
+  /**
+   * The layout a load in `langCode` draws: the site's copy takes the document's place, so the
+   * document (of the language the load began in, as the copy is) is read or fetched only when
+   * the site has none; `config`, when given, stands in for the document.
+   */
+  private async resolveLayout(
+    langCode: string,
+    config: JsonMap | undefined,
+  ): Promise<AppConfig | undefined> {
+    let layout = await this.cachedLayout(langCode);
+    if (!layout && !config) {
+      if (serverType() === 'notion') {
+        layout = (await this.services.framework().onGetAppConfig()) ?? layout;
+      }
+      layout = await this._loadConfigJson(langCode);
+    }
+    return layout ?? (config ? AppConfig.fromJson(config) : undefined);
   }
 
   /** The site's cached home layout for the language, unless this is the layout builder. */
-  private async cachedLayout(): Promise<AppConfig | undefined> {
+  private async cachedLayout(langCode = this.langCode): Promise<AppConfig | undefined> {
     if (ServerConfig.instance.isBuilder) return undefined;
     let cached: AppConfig | undefined;
-    await this.services.framework().onLoadedAppConfig(this.langCode, (layout) => {
+    await this.services.framework().onLoadedAppConfig(langCode, (layout) => {
       cached = AppConfig.fromJson(layout);
     });
     return cached;
