@@ -1,4 +1,5 @@
 // What the benchmarks set up in the pages they load, and watch for there.
+import type { Page } from 'playwright-core';
 
 /** Conversation 0 with `count` messages, stored as the app's boxes store them. */
 export function seedConversation(count: number): void {
@@ -67,4 +68,35 @@ export function watchSend(needle: string): void {
     },
     { capture: true, once: true },
   );
+}
+
+/**
+ * Where the list's button that asks for its next page is, when it is in the window: a browser
+ * has no pull-up, so a reader at the list's end presses it. Read between turns of the wheel, when
+ * the list stands at its end and the button holds still.
+ */
+const kMoreButton = `(testId) => {
+  const button = document.querySelector('[data-testid="' + testId + '"]');
+  if (!button) return null;
+  const box = button.getBoundingClientRect();
+  if (box.height === 0 || box.top < 0 || box.bottom > innerHeight) return null;
+  return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+}`;
+
+/**
+ * Presses the list's next-page button (by test id) when it is in the window, as a reader at the
+ * list's end does, and puts the mouse back over the list's middle for the wheel.
+ */
+export async function pressMore(
+  page: Page,
+  testId: string,
+  viewport: { width: number; height: number },
+): Promise<void> {
+  const button = (await page.evaluate(`(${kMoreButton})(${JSON.stringify(testId)})`)) as {
+    x: number;
+    y: number;
+  } | null;
+  if (!button) return;
+  await page.mouse.click(button.x, button.y);
+  await page.mouse.move(viewport.width / 2, viewport.height / 2);
 }

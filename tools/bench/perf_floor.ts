@@ -40,7 +40,13 @@ import { demoSettings, webExportEnv } from '../scripts/demo_settings.mjs';
 import { exportWeb } from '../scripts/web_export';
 import { cartLines, control } from './demo_controls';
 import { drawBind, openBindPage } from './kit_bind_page';
-import { kMessageWatch, seedConversation, watchSend, type WatchingWindow } from './page_watch';
+import {
+  kMessageWatch,
+  pressMore,
+  seedConversation,
+  watchSend,
+  type WatchingWindow,
+} from './page_watch';
 import { throttle as throttlePage } from './throttle';
 
 const root = resolve(__dirname, '../..');
@@ -369,19 +375,6 @@ const kBindWatch = `(prefix) => {
 }`;
 
 /**
- * Where the list's button that asks for its next page is, when it is in the window: a browser
- * has no pull-up, so a reader at the list's end presses it. Read between turns of the wheel, when
- * the list stands at its end and the button holds still.
- */
-const kMoreButton = `(testId) => {
-  const button = document.querySelector('[data-testid="' + testId + '"]');
-  if (!button) return null;
-  const box = button.getBoundingClientRect();
-  if (box.height === 0 || box.top < 0 || box.bottom > innerHeight) return null;
-  return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
-}`;
-
-/**
  * A list wheel-scrolled for `scrollMs` at `rate`, its frames counted by the page's own clock;
  * where the list pages on a press (`more`: the button's test id), the button pressed whenever it
  * comes into view, the mouse back over the list after.
@@ -419,16 +412,7 @@ async function measureScroll(
     while (Date.now() - started < scrollMs) {
       await page.mouse.wheel(0, wheelPx);
       await page.waitForTimeout(wheelEveryMs);
-      const button = more
-        ? ((await page.evaluate(`(${kMoreButton})(${JSON.stringify(more)})`)) as {
-            x: number;
-            y: number;
-          } | null)
-        : null;
-      if (button) {
-        await page.mouse.click(button.x, button.y);
-        await page.mouse.move(viewport.width / 2, viewport.height / 2);
-      }
+      if (more) await pressMore(page, more, viewport);
     }
     const frames = (await page.evaluate('window.benchFrames')) as number[];
     const busyMs = (await busy()) - busyBefore;

@@ -1,18 +1,19 @@
 // `npx tsx tools/bench/profile_pages.ts [--app-dir DIR] [--demo-port N] [--out DIR] [--only
-// scroll|home|cold|bind|send]`: where the time of the benchmark's slow pages goes. Loads an
-// unminified export (made into --app-dir, against a demo site on --demo-port, when the folder
-// has none) in headless Chromium at 4x CPU and records Chromium's sampling profiler while the
-// product list of 600 products is wheel-scrolled as perf_floor.ts scrolls it, while the home
-// opens with 100 ms added to each request, while the cart (2, 50 lines) and a chat (10, 10,000
-// messages) are opened from their address at 4x (the moment the page's first content, the
-// chat's newest message, and the dashboard under it came, beside the requests), while the kit
-// page's bind section mounts product and post cards (with the components one draw of 24
-// rendered), and across each of two sends in a chat of 10 and one of
-// 10,000 stored messages, opened and settled as perf_floor.ts's chat table opens it (with the
-// time to the own message and the commits of the send). For each it prints the functions with
-// the most time, and each long task with the own frames it spent most in; for the scroll also
-// the page's tree changes and the components each React commit drew, and for the home its
-// requests. The profiles are written to --out as .cpuprofile files for DevTools.
+// scroll|scroll-posts|home|cold|bind|send]`: where the time of the benchmark's slow pages goes.
+// Loads an unminified export (made into --app-dir, against a demo site on --demo-port, when the
+// folder has none) in headless Chromium at 4x CPU and records Chromium's sampling profiler while
+// the product list of 600 products is wheel-scrolled as perf_floor.ts scrolls it (scroll-posts:
+// the post list of 600 posts, its next page asked for by its button), while the home opens with
+// 100 ms added to each request, while the cart (2, 50 lines) and a chat (10, 10,000 messages)
+// are opened from their address at 4x (the moment the page's first content, the chat's newest
+// message, and the dashboard under it came, beside the requests), while the kit page's bind
+// section mounts product and post cards (with the components one draw of 24 rendered), and
+// across each of two sends in a chat of 10 and one of 10,000 stored messages, opened and settled
+// as perf_floor.ts's chat table opens it (with the time to the own message and the commits of
+// the send). For each it prints the functions with the most time, and each long task with the
+// own frames it spent most in; for the scrolls also the page's tree changes and the components
+// each React commit drew, and for the home its requests. The profiles are written to --out as
+// .cpuprofile files for DevTools.
 import { spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
@@ -28,7 +29,13 @@ import { startDemoSite } from '../demo-site/demo_site';
 import { demoSettings, webExportEnv } from '../scripts/demo_settings.mjs';
 import { cartLines, control } from './demo_controls';
 import { drawBind, openBindPage } from './kit_bind_page';
-import { kMessageWatch, seedConversation, watchSend, type WatchingWindow } from './page_watch';
+import {
+  kMessageWatch,
+  pressMore,
+  seedConversation,
+  watchSend,
+  type WatchingWindow,
+} from './page_watch';
 import { throttle } from './throttle';
 
 const root = resolve(__dirname, '../..');
@@ -211,12 +218,34 @@ const kCommitCounter = `(() => {
   };
 })()`;
 
-async function scroll(browser: Browser, appUrl: string) {
+/**
+ * The lists the scroll is profiled on: the product list, and the post list, which asks for its
+ * next page by a button the scroll presses as perf_floor.ts presses it.
+ */
+const kScrolls = {
+  scroll: {
+    path: '/products',
+    card: 'product-card-',
+    drawn: 'ProductCard',
+    fetched: '/products',
+    more: undefined,
+  },
+  'scroll-posts': {
+    path: '/blogs',
+    card: 'blogs-page-card-',
+    drawn: 'BlogCard',
+    fetched: '/wp/v2/posts',
+    more: 'blogs-page-footer-more',
+  },
+} as const;
+
+async function scroll(browser: Browser, appUrl: string, kind: keyof typeof kScrolls) {
+  const target = kScrolls[kind];
   const context = await browser.newContext({ viewport });
   const page = await context.newPage();
   await page.addInitScript({ content: kCommitCounter });
-  await page.goto(`${appUrl}/products`);
-  await page.locator('[data-testid^="product-card-"]').filter({ visible: true }).first().waitFor();
+  await page.goto(`${appUrl}${target.path}`);
+  await page.locator(`[data-testid^="${target.card}"]`).filter({ visible: true }).first().waitFor();
   await page.waitForTimeout(1000);
   await throttle(page, 4);
   await page.mouse.move(viewport.width / 2, viewport.height / 2);
@@ -251,11 +280,12 @@ async function scroll(browser: Browser, appUrl: string) {
       }
     }).observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
   })()`);
-  await profiled(page, 'scroll-4x', async () => {
+  await profiled(page, `${kind}-4x`, async () => {
     const started = Date.now();
     while (Date.now() - started < Number(options['scroll-ms'])) {
       await page.mouse.wheel(0, 600);
       await page.waitForTimeout(100);
+      if (target.more) await pressMore(page, target.more, viewport);
     }
   });
   // The profiler's start holds the page once: the longest gap here is no figure of the app.
@@ -266,7 +296,7 @@ async function scroll(browser: Browser, appUrl: string) {
     .map((at, i) => at - frames[i])
     .sort((a, b) => a - b);
   console.log(
-    `frames ${frames.length} of ${Math.round(span / (1000 / 60))}, p95 gap ${gaps[Math.floor(gaps.length * 0.95)].toFixed(0)} ms, longest ${gaps[gaps.length - 1].toFixed(0)} ms; cards mounted ${await page.locator('[data-testid^="product-card-"]').count()}`,
+    `frames ${frames.length} of ${Math.round(span / (1000 / 60))}, p95 gap ${gaps[Math.floor(gaps.length * 0.95)].toFixed(0)} ms, longest ${gaps[gaps.length - 1].toFixed(0)} ms; cards mounted ${await page.locator(`[data-testid^="${target.card}"]`).count()}`,
   );
   console.log(
     `tree changes while scrolling: ${JSON.stringify(await page.evaluate('window.benchMutations'))}`,
@@ -285,17 +315,20 @@ async function scroll(browser: Browser, appUrl: string) {
       .join(', ');
     console.log(`  at ${commit.at} ms: ${commit.rendered} components (${names})`);
   }
-  const cards = commits.reduce((sum, commit) => sum + (commit.names.ProductCard ?? 0), 0);
-  console.log(`ProductCard drawn ${cards} times in all`);
+  const cards = commits.reduce((sum, commit) => sum + (commit.names[target.drawn] ?? 0), 0);
+  console.log(`${target.drawn} drawn ${cards} times in all`);
   console.log(
-    `product pages fetched at: ${JSON.stringify(
-      await page.evaluate(() =>
-        performance
-          .getEntriesByType('resource')
-          .filter((entry) => entry.name.includes('/products'))
-          .map(
-            (entry) => `${Math.round(entry.startTime)} ${new URL(entry.name).search.slice(0, 60)}`,
-          ),
+    `pages fetched at: ${JSON.stringify(
+      await page.evaluate(
+        (path) =>
+          performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.name.includes(path))
+            .map(
+              (entry) =>
+                `${Math.round(entry.startTime)} ${new URL(entry.name).search.slice(0, 60)}`,
+            ),
+        target.fetched,
       ),
     )}`,
   );
@@ -578,7 +611,21 @@ async function main() {
     });
     try {
       const wanted = (name: string) => options.only === undefined || options.only === name;
-      if (wanted('scroll')) await scroll(browser, app.url);
+      if (wanted('scroll')) await scroll(browser, app.url, 'scroll');
+      if (wanted('scroll-posts')) {
+        // The long post list is the scroll's alone: the other pages read the site's own posts.
+        await fetch(`${site.url}/__demo/posts?count=600`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json', 'X-Demo-Token': token },
+          body: '{}',
+        });
+        await scroll(browser, app.url, 'scroll-posts');
+        await fetch(`${site.url}/__demo/posts?count=0`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json', 'X-Demo-Token': token },
+          body: '{}',
+        });
+      }
       if (wanted('home')) await home(browser, app.url);
       if (wanted('cold')) await cold(browser, app.url, site.url, token);
       if (wanted('bind')) await bind(browser, app.url);
