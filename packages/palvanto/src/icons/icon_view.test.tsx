@@ -99,10 +99,10 @@ describe('IconView', () => {
       <>
         <IconView name="menu" color="#000" testID="start" />
         <IconView name="alarm" color="#000" size={18} testID="later" />
-        <IconView name="favoriteBorder" color="#000" fallback={<Text>none</Text>} />
+        <IconView name="renameOutline" color="#000" fallback={<Text>none</Text>} />
       </>,
     );
-    // A name the tables have none for draws its fallback at once.
+    // A name the start table knows the tables have none for draws its fallback at once.
     expect(screen.getByText('none')).toBeTruthy();
     await settle();
     expect(screen.getByTestId('start-glyph', hidden).props.children).toBe(
