@@ -193,7 +193,7 @@ function DrawnProductCard({
         }),
         config.showStockStatus === true ? drawStockStatus(scope, { product, config }) : null,
         config.enableRating === true
-          ? drawProductRating(scope, settled, { product, config })
+          ? drawProductRating(scope, settled, { product, config, bare: true })
           : null,
         config.showCountDown === true ? (
           <SaleProgressBar product={product} width={width} show />

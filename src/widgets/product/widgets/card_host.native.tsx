@@ -6,6 +6,7 @@ import type {
   CardBoxProps,
   CardButtonProps,
   CardDraw,
+  CardDrawingRowProps,
   CardIconProps,
   CardPictureProps,
   CardTextProps,
@@ -59,6 +60,30 @@ export function drawPicture({
   ...props
 }: CardDraw<CardPictureProps>): ReactElement {
   return createElement(CardPicture, props);
+}
+
+/** The row as a box, its drawing's picture (or a box holding its room) first. */
+export function drawDrawingRow(
+  { style, testID, drawing, direction }: CardDraw<CardDrawingRowProps>,
+  ...rest: ReactNode[]
+): ReactElement {
+  const { uri, size, label, testID: drawingID } = drawing;
+  const first = uri
+    ? drawPicture({
+        uri,
+        size,
+        fit: 'contain',
+        cache: 'memory',
+        label,
+        testID: drawingID,
+        direction,
+      })
+    : drawBox({ style: roomOf(size), direction });
+  return drawBox({ style, testID, direction }, first, ...rest);
+}
+
+function roomOf(size: { width: number; height: number }) {
+  return madeStyle(styles, `room ${size.width} ${size.height}`, () => ({ ...size }));
 }
 
 export function CardBox({ style, testID, children }: CardBoxProps) {

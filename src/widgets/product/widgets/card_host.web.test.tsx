@@ -1,7 +1,7 @@
 /** @jest-environment jsdom */
 import { act, type ReactNode } from 'react';
 
-import { CardText, drawIconButton } from './card_host.web';
+import { CardText, drawDrawingRow, drawIconButton } from './card_host.web';
 import type { CardIconProps } from './card_host_props';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
@@ -127,5 +127,61 @@ describe("a card's icon button in a browser", () => {
   ])('holds the icon as its own element for a button %s', (_name, style, shown) => {
     expect(button(style, shown)).toMatchObject({ tag: 'BUTTON', inner: 1, clipped: false });
     expect(press).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("a card's stars in a browser", () => {
+  /** What a screen reader and a test read of the element drawn, and the elements inside it. */
+  const read = (element: HTMLElement) => ({
+    tag: element.tagName,
+    testID: element.getAttribute('data-testid'),
+    role: element.getAttribute('role'),
+    label: element.getAttribute('aria-label'),
+    dir: element.getAttribute('dir'),
+    text: element.textContent,
+    inner: Array.from(element.querySelectorAll('*')).map((inner) =>
+      inner.getAttribute('data-testid'),
+    ),
+  });
+
+  const size = { width: 50, height: 10 };
+  const stars = (uri: string | undefined, bare: boolean, ...rest: ReactNode[]) =>
+    drawnElement(
+      drawDrawingRow(
+        {
+          style: { flexDirection: 'row', gap: 4 },
+          testID: 'rating-1',
+          justify: 'flex-start',
+          bare,
+          drawing: { uri, size, label: '4.5/5', testID: 'rating-1-stars' },
+          direction: 'ltr',
+        },
+        ...rest,
+      ),
+      read,
+    );
+  const uri = 'data:image/svg+xml;utf8,%3Csvg%2F%3E';
+
+  it('draws stars alone in their column as the one picture, read as the rating', () => {
+    expect(stars(uri, true, null)).toMatchObject({ role: 'img', label: '4.5/5', inner: [] });
+    expect(stars(uri, true)).toMatchObject({ testID: 'rating-1', role: 'img' });
+  });
+
+  const count = <b key="count">12</b>;
+  it.each([
+    ['beside a count', uri, true, count, ['rating-1-stars', null]],
+    ['in a row of another parent', uri, false, null, ['rating-1-stars']],
+    ['held while the list flies, beside a count', undefined, true, count, [null, null]],
+  ] as const)('keeps the row around its stars %s', (_name, shown, bare, after, inner) => {
+    expect(stars(shown, bare, after)).toMatchObject({ testID: 'rating-1', role: null, inner });
+  });
+
+  it("holds the stars' room, read as nothing, while the list flies", () => {
+    expect(stars(undefined, true)).toMatchObject({
+      testID: 'rating-1',
+      role: null,
+      label: null,
+      inner: [],
+    });
   });
 });

@@ -15,6 +15,7 @@ import type {
   CardBoxProps,
   CardButtonProps,
   CardDraw,
+  CardDrawingRowProps,
   CardIconProps,
   CardPictureProps,
   CardTextProps,
@@ -491,13 +492,17 @@ function lookOf(fit: CardPictureProps['fit'], size: CardPictureProps['size']): s
 
 const drawings = new Map<string, string | undefined>();
 
-/** A drawing's look at its size, its address the background, made once per drawing. */
+/**
+ * A drawing's look at its size, its address the background, made once per drawing; `align`
+ * places it across the column it stands in.
+ */
 function drawingOf(
   uri: string,
   fit: CardPictureProps['fit'],
   size: NonNullable<CardPictureProps['size']>,
+  align?: CardDrawingRowProps['justify'],
 ): string | undefined {
-  const key = `${fit} ${size.width} ${size.height} ${uri}`;
+  const key = `${fit} ${size.width} ${size.height} ${align ?? ''} ${uri}`;
   if (drawings.has(key)) return drawings.get(key);
   const look = StyleSheet.create({
     drawing: {
@@ -507,11 +512,61 @@ function drawingOf(
       backgroundSize: fit,
       backgroundPosition: 'center',
       backgroundRepeat: 'no-repeat',
+      ...(align ? { alignSelf: align } : null),
     } as object,
   }).drawing;
   const { className } = cardDomStyle(kBase.box$raw, look, 'ltr');
   drawings.set(key, className);
   return className;
+}
+
+const rooms = new Map<string, object>();
+
+/**
+ * The row alone with its drawing is the drawing, standing where the row placed it across the
+ * column; with more pieces, the row around the drawing and them.
+ */
+export function drawDrawingRow(
+  { style, testID, justify, bare, drawing, direction }: CardDraw<CardDrawingRowProps>,
+  ...rest: ReactNode[]
+): ReactElement {
+  const { uri, size, label, testID: drawingID } = drawing;
+  const alone = bare === true && rest.every((piece) => piece == null || piece === false);
+  if (!alone) {
+    const first = uri
+      ? drawPicture({
+          uri,
+          size,
+          fit: 'contain',
+          cache: 'memory',
+          label,
+          testID: drawingID,
+          direction,
+        })
+      : drawBox({ style: roomOf(size), direction });
+    return drawBox({ style, testID, direction }, first, ...rest);
+  }
+  if (!uri) return drawBox({ style: roomOf(size, justify), testID, direction });
+  return createElement('div', {
+    role: label ? 'img' : undefined,
+    'aria-label': label,
+    'aria-hidden': label ? undefined : true,
+    className: drawingOf(uri, 'contain', size, justify),
+    'data-testid': testID,
+  });
+}
+
+/** A box holding a drawing's room, placed across its column as `align` says. */
+function roomOf(size: { width: number; height: number }, align?: CardDrawingRowProps['justify']) {
+  const key = `${size.width} ${size.height} ${align ?? ''}`;
+  let room = rooms.get(key);
+  if (room === undefined) {
+    room = StyleSheet.create({
+      room: { ...size, ...(align ? { alignSelf: align } : null) },
+    }).room;
+    rooms.set(key, room);
+  }
+  return room;
 }
 
 /** A picture that did not load leaves its box's colour, not the browser's broken sign. */

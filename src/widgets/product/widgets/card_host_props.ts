@@ -77,3 +77,26 @@ export interface CardPictureProps {
  * (where a box places `start` and `end`): a card draws many of them on every bind.
  */
 export type CardDraw<P> = Omit<P, 'children'> & { readonly direction: 'ltr' | 'rtl' };
+
+/**
+ * A row of a list card that starts with a drawing made in the page (the stars), read as its
+ * label, and may go on with other pieces; only the drawing's room while it has no address yet.
+ */
+export interface CardDrawingRowProps {
+  /** The row: its pieces side by side. */
+  readonly style: StyleProp<ViewStyle>;
+  readonly testID?: string;
+  /** Where the row's pieces stand along it. */
+  readonly justify: 'flex-start' | 'center' | 'flex-end';
+  /**
+   * The row stands in a column that stretches it: alone with its drawing, the drawing may stand
+   * in the column in its place.
+   */
+  readonly bare?: boolean;
+  readonly drawing: {
+    readonly uri: string | undefined;
+    readonly size: { readonly width: number; readonly height: number };
+    readonly label?: string;
+    readonly testID?: string;
+  };
+}

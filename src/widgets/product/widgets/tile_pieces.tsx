@@ -24,6 +24,7 @@ import {
   CardText,
   drawBox,
   drawButton,
+  drawDrawingRow,
   drawPicture,
   drawText,
   useCardDirection,
@@ -538,6 +539,8 @@ interface ProductRatingProps {
   product: Product;
   config: ProductConfig;
   mainAxisAlignment?: 'flex-start' | 'center' | 'flex-end';
+  /** The row stands in a column that stretches it, as the price's column does. */
+  bare?: boolean;
 }
 
 export function ProductRating(props: ProductRatingProps) {
@@ -549,27 +552,33 @@ export function ProductRating(props: ProductRatingProps) {
 export function drawProductRating(
   scope: CardScope,
   settled: boolean,
-  { product, config, mainAxisAlignment = 'flex-start' }: ProductRatingProps,
+  { product, config, mainAxisAlignment = 'flex-start', bare = false }: ProductRatingProps,
 ): ReactElement | null {
   const { theme, direction, side } = scope;
   if (config.enableRating !== true) return null;
   if (config.hideEmptyProductListRating && (product.ratingCount ?? 0) < 1) return null;
   const count = product.ratingCount ? String(product.ratingCount) : '';
   const testID = `rating-${product.id}`;
-  return drawBox(
+  const rating = product.averageRating ?? 0;
+  const strip = starStripUri(rating, 10, direction === 'rtl');
+  // Its room is held while the list flies, so nothing moves once the stars come.
+  return drawDrawingRow(
     {
       style: madeStyle(styles, `rating ${mainAxisAlignment}`, () => ({
         ...styles.rating,
         justifyContent: mainAxisAlignment,
       })),
       testID,
+      justify: mainAxisAlignment,
+      bare,
+      drawing: {
+        uri: settled ? strip.uri : undefined,
+        size: strip,
+        label: `${rating}/5`,
+        testID: `${testID}-stars`,
+      },
       direction: side,
     },
-    drawStars(scope, settled, {
-      rating: product.averageRating ?? 0,
-      size: 10,
-      testID: `${testID}-stars`,
-    }),
     count
       ? drawText(
           {
