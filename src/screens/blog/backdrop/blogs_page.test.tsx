@@ -1,3 +1,4 @@
+import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ServerConfig } from '@/common/config/server_config';
@@ -13,6 +14,21 @@ import { floatingRoom } from '@/widgets/overlay/floating_room';
 
 import { blogScreenModels, renderBlogScreen } from '../testing/render_blog_screen';
 import { BlogsPage } from './blogs_page';
+
+// Which posts' cards are drawn, in order.
+const mockCardDraws: number[] = [];
+jest.mock('@/widgets/blog/blog_card', () => {
+  const actual = jest.requireActual<typeof import('@/widgets/blog/blog_card')>(
+    '@/widgets/blog/blog_card',
+  );
+  return {
+    ...actual,
+    BlogCard: (props: Parameters<typeof actual.BlogCard>[0]) => {
+      mockCardDraws.push(Number(props.item.id));
+      return actual.BlogCard(props);
+    },
+  };
+});
 
 const post = (id: number) => new Blog({ ...Blog.placeholder(id), title: `Post ${id}` });
 const tags = (from: number, n: number) =>
@@ -95,5 +111,37 @@ describe('the posts page with its filter behind it', () => {
     expect(room.props.style).toEqual({ height: 80 });
     act(() => floatingRoom.set(0));
     expect(screen.queryByTestId('floating-room')).toBeNull();
+  });
+});
+
+describe('the posts page paging', () => {
+  it('draws only the new cards when a page of posts is added', async () => {
+    let release: () => void = () => undefined;
+    const secondPage = new Promise<void>((done) => (release = done));
+    const blogModel = new BlogModel(() => ({
+      fetchBlogsByCategory: async (_category, page = 1) => {
+        if (page === 1) return [post(1), post(2)];
+        if (page > 2) return [];
+        await secondPage;
+        return [post(3)];
+      },
+      getBlogCategories: async () => [],
+      getBlogTags: async () => [],
+    }));
+    const tagModel = new TagModel(() => ({ getTagsByPage: async () => new PagingResponse([]) }));
+    const models = await blogScreenModels({ tagModel });
+    await act(() => tagModel.getData());
+    renderBlogScreen(
+      withFramework(<BlogsPage config={BlogConfig.empty()} blogModel={blogModel} />),
+      models,
+    );
+    expect(await screen.findByTestId('blogs-page-card-2')).toBeTruthy();
+    // The list's end asks for the next page (a short list reaches it at once).
+    const list = screen.UNSAFE_getByType(FlashList);
+    act(() => (list.props as { onEndReached: () => void }).onEndReached());
+    mockCardDraws.length = 0;
+    await act(async () => release());
+    expect(await screen.findByTestId('blogs-page-card-3')).toBeTruthy();
+    expect(mockCardDraws).toEqual([3]);
   });
 });

@@ -1,7 +1,7 @@
 import { useModel } from '@orvo/foundation';
 import { Text, useMirroredGrid } from '@orvo/palvanto';
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useSettings } from '@/services/services_provider';
@@ -85,6 +85,13 @@ export function BlogsPage({ config, posts, blogModel }: BlogsPageProps) {
   const itemWidth = (width - 16) / grid.columns - 12;
   const failed = model.errMsg !== undefined;
   const mirror = useMirroredGrid(grid.columns > 1 || grid.masonry);
+  // One function for the list's life at a width: a page added then leaves the cards drawn alone.
+  const renderItem = useCallback(
+    ({ item }: { item: Blog }) => (
+      <PostCell item={item} width={itemWidth} mirror={mirror} model={model} />
+    ),
+    [itemWidth, mirror, model],
+  );
 
   const list =
     shown.length === 0 && !failed ? (
@@ -101,20 +108,7 @@ export function BlogsPage({ config, posts, blogModel }: BlogsPageProps) {
         style={mirror}
         contentContainerStyle={styles.list}
         keyExtractor={(blog, index) => `${String(blog.id)}-${index}`}
-        renderItem={({ item }) => (
-          <View style={mirror}>
-            <BlogCard
-              item={item}
-              width={itemWidth}
-              testID={`blogs-page-card-${String(item.id)}`}
-              onTap={
-                item.isEmpty
-                  ? undefined
-                  : () => void BlogActionButtonMixin.onTapBlog({ blog: item, blogs: model.blogs })
-              }
-            />
-          </View>
-        )}
+        renderItem={renderItem}
         // Pull-up on a device; in the browser the footer's button asks, so a short list does
         // not page on its own.
         onEndReached={Platform.OS === 'web' ? undefined : () => void controller.loadMore()}
@@ -137,33 +131,54 @@ export function BlogsPage({ config, posts, blogModel }: BlogsPageProps) {
       />
     );
 
-  const menu = controller.canFilter ? (
-    <BackdropMenu
-      onFilter={(args) =>
-        void controller.filter({
-          categoryIds: args.categoryId,
-          categoryName: args.categoryName,
-          tagIds: args.tagId,
-          sort: args.sortBy ? { orderBy: args.sortBy.type, order: args.sortBy.sortBy } : undefined,
-        })
-      }
-      categoryId={controller.categoryIds}
-      tagId={controller.tagIds}
-      sortBy={sortRecord(controller.sort.orderBy, controller.sort.order)}
-      showCategory
-      showPrice={false}
-      showTag
-      showSort
-      showLayout
-      showAttribute={false}
-      isBlog
-      allowMultipleCategory={server.allowMultipleCategory}
-      allowMultipleTag={server.allowMultipleTag}
-      onCloseFilter={() => backdrop.forward()}
-      headerTitle={title}
-      categories={postCategories}
-    />
-  ) : null;
+  const menu = useMemo(
+    () =>
+      controller.canFilter ? (
+        <BackdropMenu
+          onFilter={(args) =>
+            void controller.filter({
+              categoryIds: args.categoryId,
+              categoryName: args.categoryName,
+              tagIds: args.tagId,
+              sort: args.sortBy
+                ? { orderBy: args.sortBy.type, order: args.sortBy.sortBy }
+                : undefined,
+            })
+          }
+          categoryId={controller.categoryIds}
+          tagId={controller.tagIds}
+          sortBy={sortRecord(controller.sort.orderBy, controller.sort.order)}
+          showCategory
+          showPrice={false}
+          showTag
+          showSort
+          showLayout
+          showAttribute={false}
+          isBlog
+          allowMultipleCategory={server.allowMultipleCategory}
+          allowMultipleTag={server.allowMultipleTag}
+          onCloseFilter={() => backdrop.forward()}
+          headerTitle={title}
+          categories={postCategories}
+        />
+      ) : null,
+    // The menu reads the controller's filter, which changes with the list; a page of posts
+    // added leaves it as it was.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [
+      controller,
+      controller.canFilter,
+      controller.categoryIds,
+      controller.tagIds,
+      controller.sort.orderBy,
+      controller.sort.order,
+      server.allowMultipleCategory,
+      server.allowMultipleTag,
+      backdrop,
+      title,
+      postCategories,
+    ],
+  );
 
   return mixin.renderScaffold(
     <Backdrop
@@ -179,6 +194,37 @@ export function BlogsPage({ config, posts, blogModel }: BlogsPageProps) {
     />,
   );
 }
+
+/** One post of the list, drawn again only for another post, width or reading side. */
+const PostCell = memo(function PostCell({
+  item,
+  width,
+  mirror,
+  model,
+}: {
+  item: Blog;
+  width: number;
+  mirror: ReturnType<typeof useMirroredGrid>;
+  model: BlogModel;
+}) {
+  const onTap = useMemo(
+    () =>
+      item.isEmpty
+        ? undefined
+        : () => void BlogActionButtonMixin.onTapBlog({ blog: item, blogs: model.blogs }),
+    [item, model],
+  );
+  return (
+    <View style={mirror}>
+      <BlogCard
+        item={item}
+        width={width}
+        testID={`blogs-page-card-${String(item.id)}`}
+        onTap={onTap}
+      />
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   filterButton: {
