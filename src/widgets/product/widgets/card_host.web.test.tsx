@@ -1,7 +1,7 @@
 /** @jest-environment jsdom */
 import { act, type ReactNode } from 'react';
 
-import { CardText, drawDrawingRow, drawIconButton } from './card_host.web';
+import { CardText, drawDrawingRow, drawIconButton, drawPicture } from './card_host.web';
 import type { CardIconProps } from './card_host_props';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
@@ -183,5 +183,48 @@ describe("a card's stars in a browser", () => {
       label: null,
       inner: [],
     });
+  });
+});
+
+describe("a card's picture in a browser", () => {
+  const picture = (uri: string) =>
+    drawPicture({
+      uri,
+      label: 'Cup',
+      fit: 'cover',
+      cache: 'memory-disk',
+      frame: { style: { backgroundColor: 'grey' }, testID: 'product-image-1' },
+      direction: 'ltr',
+    });
+  /** Whether `element` carries a class that moves its picture out of its box. */
+  const waits = (element: Element) =>
+    Array.from(document.styleSheets)
+      .flatMap((sheet) => Array.from(sheet.cssRules))
+      .some(
+        (rule) =>
+          rule instanceof CSSStyleRule &&
+          element.classList.contains(rule.selectorText.slice(1)) &&
+          rule.style.getPropertyValue('object-position') !== '',
+      );
+
+  it('keeps its element bound to another address, drawing its box alone until that one has come', () => {
+    const page = document.createElement('div');
+    document.body.appendChild(page);
+    const root = createRoot(page);
+    act(() => root.render(picture('https://shop.test/a.png')));
+    const first = page.firstElementChild as HTMLImageElement;
+    // Its first picture is drawn as it comes.
+    expect(waits(first)).toBe(false);
+    act(() => root.render(picture('https://shop.test/b.png')));
+    const second = page.firstElementChild as HTMLImageElement;
+    expect(second).toBe(first);
+    expect(second.getAttribute('src')).toBe('https://shop.test/b.png');
+    expect(waits(second)).toBe(true);
+    act(() => {
+      second.dispatchEvent(new Event('load'));
+    });
+    expect(waits(second)).toBe(false);
+    act(() => root.unmount());
+    page.remove();
   });
 });

@@ -569,6 +569,54 @@ function roomOf(size: { width: number; height: number }, align?: CardDrawingRowP
   return room;
 }
 
+/** The address each picture element was last bound to. */
+const bound = new WeakMap<HTMLImageElement, string>();
+const binders = new Map<string, (element: HTMLImageElement | null) => void>();
+/** A list shows a few hundred pictures at most; past this the binders start afresh. */
+const kMostBinders = 1000;
+let waitingClass: string | undefined;
+
+/**
+ * What a picture element does when bound to `uri`, the same for every draw with it: React calls
+ * it again only when the element is bound to another address.
+ */
+function boundTo(uri: string): (element: HTMLImageElement | null) => void {
+  let bind = binders.get(uri);
+  if (bind === undefined) {
+    if (binders.size >= kMostBinders) binders.clear();
+    bind = (element) => {
+      if (element) rebind(element, uri);
+    };
+    binders.set(uri, bind);
+  }
+  return bind;
+}
+
+/**
+ * A browser shows the picture an element had until the one of its new address has come: another
+ * product's. The element draws its box alone until then, as a new one does.
+ */
+function rebind(element: HTMLImageElement, uri: string): void {
+  const before = bound.get(element);
+  bound.set(element, uri);
+  if (before === undefined || before === uri) return;
+  // One hidden when its last address failed shows again for the new one.
+  if (element.style.visibility === 'hidden') element.style.visibility = '';
+  if (element.complete) return;
+  waitingClass ??= withDeclarations({}, 'object-position:0 -100000px').className;
+  const waiting = waitingClass;
+  if (!waiting) return;
+  element.classList.add(waiting);
+  const shown = () => {
+    // A later address still loading keeps it waiting.
+    if (bound.get(element) === uri || element.complete) element.classList.remove(waiting);
+    element.removeEventListener('load', shown);
+    element.removeEventListener('error', shown);
+  };
+  element.addEventListener('load', shown);
+  element.addEventListener('error', shown);
+}
+
 /** A picture that did not load leaves its box's colour, not the browser's broken sign. */
 function hide(event: SyntheticEvent<HTMLImageElement>) {
   event.currentTarget.style.visibility = 'hidden';
@@ -630,10 +678,9 @@ export function drawPicture({
       }
     : { className: lookOf(fit, size), style: undefined, onError: hide, testID };
   return (
-    // A new element for another address: a recycled card shows no other product's picture
-    // while its own loads.
+    // A recycled card keeps its element for another address, waiting for its own picture.
     <img
-      key={uri}
+      ref={boundTo(uri)}
       src={uri}
       alt={label ?? ''}
       loading="lazy"
