@@ -5,8 +5,38 @@
 // ResizeObserver gives the first size too: browsers report it after their own layout of the
 // frame, before it is painted, so a frame of another size is still drawn at its size.
 const React = require('react');
-const useLatestCallback = require('use-latest-callback');
-const { useSyncExternalStoreWithSelector } = require('use-sync-external-store/with-selector');
+
+/** A function of one identity for the component's life that calls the latest `callback`. */
+function useLatestCallback(callback) {
+  const latestRef = React.useRef(callback);
+  React.useLayoutEffect(() => {
+    latestRef.current = callback;
+  });
+  const [stable] = React.useState(
+    () =>
+      (...args) =>
+        latestRef.current(...args),
+  );
+  return stable;
+}
+
+/**
+ * What `selector` reads of the frame `getFrame` gives, read again only for another frame: the
+ * frame object stays the same until its size changes, so a selection made of it does too.
+ */
+function frameReader(getFrame, selector) {
+  let last;
+  return () => {
+    const frame = getFrame();
+    if (last === undefined || last.frame !== frame) last = { frame, value: selector(frame) };
+    return last.value;
+  };
+}
+
+function useFrameSelection(subscribe, getFrame, selector) {
+  const read = React.useMemo(() => frameReader(getFrame, selector), [getFrame, selector]);
+  return React.useSyncExternalStore(subscribe, read, read);
+}
 
 // The library's registry of contexts, so every copy of the library shares this one.
 const kContexts = '__react_navigation__elements_contexts';
@@ -26,12 +56,7 @@ function useFrameSize(selector, throttle) {
   const context = React.useContext(FrameContext);
   if (context == null) throw new Error('useFrameSize must be used within a FrameSizeProvider');
   const subscribe = throttle ? context.subscribeThrottled : context.subscribe;
-  const value = useSyncExternalStoreWithSelector(
-    subscribe,
-    context.getCurrent,
-    context.getCurrent,
-    selector,
-  );
+  const value = useFrameSelection(subscribe, context.getCurrent, selector);
   // The store subscribes in a passive effect, which may run after the observer's first report
   // and after a paint: until then a layout effect listens, so a frame of another size is drawn
   // at its size before it is painted.
