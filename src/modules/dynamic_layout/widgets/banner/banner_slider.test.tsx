@@ -2,9 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { resetLocalizationForTests } from '@/common/l10n/testing/reset_localization';
-import { markFirstContentDrawn, resetFirstContent } from '@/common/performance/first_content';
-import { BannerConfig, BannerItemConfig } from '@/modules/dynamic_layout/config/banner_config';
 import { BoxShadowConfig } from '@/modules/dynamic_layout/config/box_shadow_config';
+import { BannerConfig, BannerItemConfig } from '@/modules/dynamic_layout/config/banner_config';
 import type { AutoSlidePageController } from '@/modules/dynamic_layout/helper/auto_slide';
 
 import {
@@ -146,9 +145,6 @@ function swipeTo(x: number, count: number) {
 }
 
 describe('BannerSlider', () => {
-  // The home's first card is drawn: the page view draws its list at once.
-  beforeEach(() => markFirstContentDrawn());
-
   it.each([
     [{}, 400, 800, 200],
     [{ height: 0.3 }, 400, 800, 240],
@@ -191,43 +187,36 @@ describe('BannerSlider', () => {
     expect(widget.mock.calls.length).toBe(drawn);
   });
 
-  it.each([
-    ['before the first card, its first turn lists the pages', false],
-    ['', true],
-  ])(
-    '"autoPlay" turns the pager a page each interval, from the last back to the first %s',
-    async (_, drawn) => {
-      if (!drawn) resetFirstContent();
-      const offsets: { offset: number; animated?: boolean | null }[] = [];
-      const scroll = jest
-        .spyOn(FlatList.prototype, 'scrollToOffset')
-        .mockImplementation((move) => void offsets.push(move));
-      setWindowForTests(400, 800);
-      await renderSection(
-        <BannerSlider
-          config={BannerConfig.fromJson({
-            isSlider: true,
-            design: 'default',
-            autoPlay: true,
-            intervalTime: 2,
-            showNumber: true,
-            items: items(3),
-          })}
-          onTap={() => undefined}
-        />,
-      );
-      for (const shown of ['2/3', '3/3', '1/3']) {
-        act(() => jest.advanceTimersByTime(2000));
-        expect(screen.getByTestId('banner-number')).toHaveTextContent(shown);
-      }
-      expect(offsets).toEqual([
-        { offset: 400, animated: true },
-        { offset: 800, animated: true },
-        { offset: 0, animated: false },
-      ]);
-      scroll.mockRestore();
-    },
-  );
+  it('"autoPlay" turns the pager a page each interval, from the last back to the first', async () => {
+    const offsets: { offset: number; animated?: boolean | null }[] = [];
+    const scroll = jest
+      .spyOn(FlatList.prototype, 'scrollToOffset')
+      .mockImplementation((move) => void offsets.push(move));
+    setWindowForTests(400, 800);
+    await renderSection(
+      <BannerSlider
+        config={BannerConfig.fromJson({
+          isSlider: true,
+          design: 'default',
+          autoPlay: true,
+          intervalTime: 2,
+          showNumber: true,
+          items: items(3),
+        })}
+        onTap={() => undefined}
+      />,
+    );
+    for (const shown of ['2/3', '3/3', '1/3']) {
+      act(() => jest.advanceTimersByTime(2000));
+      expect(screen.getByTestId('banner-number')).toHaveTextContent(shown);
+    }
+    expect(offsets).toEqual([
+      { offset: 400, animated: true },
+      { offset: 800, animated: true },
+      { offset: 0, animated: false },
+    ]);
+    scroll.mockRestore();
+  });
 
   it('hands a tapped item its own map; an item with a button reacts to the button alone', async () => {
     const onTap = jest.fn();
@@ -333,42 +322,6 @@ describe('BannerSlider', () => {
       expect(screen.queryByTestId('banner-number')).toBeNull();
     },
   );
-});
-
-describe("BannerSlider before the home's first card", () => {
-  async function renderSlider() {
-    setWindowForTests(400, 800);
-    await renderSection(
-      <BannerSlider
-        config={BannerConfig.fromJson({ isSlider: true, showNumber: true, items: items(3) })}
-        onTap={() => undefined}
-      />,
-    );
-  }
-  const pageStyle = () => StyleSheet.flatten(screen.getByTestId('banner-page-0').props.style);
-
-  it('draws its first page alone, then the list of pages a frame after the card, the page as it was', async () => {
-    await renderSlider();
-    expect(screen.queryByTestId('banner-pager')).toBeNull();
-    expect(screen.getAllByTestId('banner-image-item')).toHaveLength(1);
-    expect(screen.getByTestId('banner-number')).toHaveTextContent('1/3');
-    const alone = pageStyle();
-    expect(alone).toMatchObject({ width: 400, height: 195 });
-    act(() => {
-      markFirstContentDrawn();
-      jest.advanceTimersByTime(100);
-    });
-    expect(screen.getByTestId('banner-pager')).toBeTruthy();
-    expect(pageStyle()).toEqual(alone);
-    swipeTo(400, 3);
-    expect(screen.getByTestId('banner-number')).toHaveTextContent('2/3');
-  });
-
-  it.each(['touchStart', 'pointerDown'])('lists its pages at once on a %s', async (event) => {
-    await renderSlider();
-    fireEvent(screen.getByTestId('banner-box'), event);
-    expect(screen.getByTestId('banner-pager')).toBeTruthy();
-  });
 });
 
 describe('BannerImageItem', () => {

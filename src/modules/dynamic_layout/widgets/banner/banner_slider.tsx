@@ -1,11 +1,9 @@
 import { useModel } from '@orvo/foundation';
 import { BlurView } from 'expo-blur';
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Pager, Text, type PagerHandle } from '@orvo/palvanto';
 
 import { useS } from '@/common/l10n/locale_provider';
-import { afterFirstContent, isFirstContentDrawn } from '@/common/performance/first_content';
 import type { BannerConfig, BannerItemConfig } from '@/modules/dynamic_layout/config/banner_config';
 import { Helper } from '@/modules/dynamic_layout/helper/helper';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
@@ -155,31 +153,29 @@ export function BannerSlider({ config, onTap }: BannerSliderProps) {
       const design = config.design;
       const isTablet = Layout.isTablet(screen);
       return (
-        <View style={{ height: bannerHeight }} testID="banner-box">
-          <OrvoCarouselOnDemand
-            data={items}
-            design={design}
-            width={width}
-            height={bannerHeight}
-            itemWidth={carouselItemWidth(design, width)}
-            viewportFraction={isTablet ? 0.55 : 0.85}
-            autoPlay={config.autoPlay}
-            transitionMs={bannerIntervalSeconds(config.intervalTime) * 100}
-            onIndexChanged={(index) => position.set(index)}
-            renderItem={(item, index) => (
-              // The carousel plays no video by itself, whatever the section says.
-              <BannerItemWidget
-                {...itemProps(item, index)}
-                pageHeight={bannerHeight}
-                width={design === 'swiper' ? width * (isTablet ? 0.55 : 0.85) : width - 40}
-                isSoundOn={false}
-                autoPlayVideo={false}
-                enableTimeIndicator
-                doubleTapToFullScreen={false}
-              />
-            )}
-          />
-        </View>
+        <OrvoCarouselOnDemand
+          data={items}
+          design={design}
+          width={width}
+          height={bannerHeight}
+          itemWidth={carouselItemWidth(design, width)}
+          viewportFraction={isTablet ? 0.55 : 0.85}
+          autoPlay={config.autoPlay}
+          transitionMs={bannerIntervalSeconds(config.intervalTime) * 100}
+          onIndexChanged={(index) => position.set(index)}
+          renderItem={(item, index) => (
+            // The carousel plays no video by itself, whatever the section says.
+            <BannerItemWidget
+              {...itemProps(item, index)}
+              pageHeight={bannerHeight}
+              width={design === 'swiper' ? width * (isTablet ? 0.55 : 0.85) : width - 40}
+              isSoundOn={false}
+              autoPlayVideo={false}
+              enableTimeIndicator
+              doubleTapToFullScreen={false}
+            />
+          )}
+        />
       );
     }
     return (
@@ -215,66 +211,14 @@ export function BannerSlider({ config, onTap }: BannerSliderProps) {
               />
             ) : null}
             {title}
-            {renderBanner()}
+            <View style={{ height: bannerHeight }} testID="banner-box">
+              {renderBanner()}
+            </View>
           </View>
         )
       }
     />
   );
-}
-
-/**
- * Whether the page view's list is drawn: from the frame after the home's first card, or at once
- * when a finger or the auto-play reaches for it first. Until then the first page stands alone,
- * so the home's first frame lays out and draws no list. A turn asked of the pages before the
- * list is there is made on the list as it arrives.
- */
-function useListedPages(attach: (pager: PagerHandle | null) => void) {
-  const [listed, setListed] = useState(isFirstContentDrawn);
-  const list = useCallback(() => setListed(true), []);
-  const waiting = useRef<((pager: PagerHandle) => void)[]>([]);
-  const attached = useRef<PagerHandle | null>(null);
-  useEffect(() => {
-    if (listed) return undefined;
-    const ask = (move: (pager: PagerHandle) => void) => {
-      waiting.current.push(move);
-      setListed(true);
-    };
-    const standIn: PagerHandle = {
-      jumpToPage: (page) => ask((pager) => pager.jumpToPage(page)),
-      animateToPage: (page) => ask((pager) => pager.animateToPage(page)),
-      glideToPage: (page, durationMs) =>
-        new Promise<void>((done) =>
-          ask((pager) => void pager.glideToPage(page, durationMs).then(done)),
-        ),
-    };
-    attached.current = standIn;
-    attach(standIn);
-    const cancel = afterFirstContent(list);
-    return () => {
-      cancel();
-      // The list attaches itself in the commit that takes the stand-in away, before this runs.
-      if (attached.current !== standIn) return;
-      attached.current = null;
-      attach(null);
-    };
-  }, [attach, list, listed]);
-  const attachList = useCallback(
-    (pager: PagerHandle | null) => {
-      attached.current = pager;
-      attach(pager);
-    },
-    [attach],
-  );
-  // After the list's own effects, which give it the listener that tells the page it turns to.
-  useEffect(() => {
-    const pager = attached.current;
-    if (!listed || !pager) return;
-    const moves = waiting.current;
-    waiting.current = [];
-    for (const move of moves) move(pager);
-  }, [listed]);
-  return { listed, list, attachList };
 }
 
 /** The items as pages of a page view, with its indicator and, when asked, its page number. */
@@ -294,46 +238,33 @@ function BannerPages({
   itemProps: (item: BannerItemConfig, index: number) => BannerItemProps;
 }) {
   const items = config.items;
-  const { listed, list, attachList } = useListedPages(attach);
   const showPage = (page: number) =>
     position.set(Math.min(Math.max(Math.round(page), 0), items.length - 1));
   // The pages fill the page view, which stops short of the box's bottom.
   const pageHeight = bannerHeight - kPageViewInset;
-  const renderPage = (item: BannerItemConfig, index: number) => (
-    <View style={{ width, height: pageHeight }} testID={`banner-page-${index}`}>
-      <BannerItemWidget
-        {...itemProps(item, index)}
-        width={width}
-        pageHeight={pageHeight}
-        isSoundOn={config.isSoundOn}
-        autoPlayVideo={config.autoPlayVideo}
-        enableTimeIndicator={config.enableTimeIndicator}
-        doubleTapToFullScreen={config.doubleTapToFullScreen}
-      />
-    </View>
-  );
   return (
-    <View
-      // The banner's box is the page view itself.
-      style={[{ height: bannerHeight }, styles.pageView]}
-      onTouchStart={listed ? undefined : list}
-      onPointerDown={listed ? undefined : list}
-      testID="banner-box"
-    >
-      {listed ? (
-        <Pager
-          ref={attachList}
-          data={items}
-          pageLength={width}
-          onScrollPage={showPage}
-          onPageChanged={showPage}
-          testID="banner-pager"
-          renderPage={renderPage}
-        />
-      ) : (
-        // The first page where the list draws it: the list's start is its start.
-        renderPage(items[0], 0)
-      )}
+    <View style={styles.pageView} testID="banner-page-view">
+      <Pager
+        ref={attach}
+        data={items}
+        pageLength={width}
+        onScrollPage={showPage}
+        onPageChanged={showPage}
+        testID="banner-pager"
+        renderPage={(item, index) => (
+          <View style={{ width, height: pageHeight }} testID={`banner-page-${index}`}>
+            <BannerItemWidget
+              {...itemProps(item, index)}
+              width={width}
+              pageHeight={pageHeight}
+              isSoundOn={config.isSoundOn}
+              autoPlayVideo={config.autoPlayVideo}
+              enableTimeIndicator={config.enableTimeIndicator}
+              doubleTapToFullScreen={config.doubleTapToFullScreen}
+            />
+          </View>
+        )}
+      />
       <PageIndicator
         position={position}
         count={items.length}
@@ -345,7 +276,7 @@ function BannerPages({
 }
 
 const styles = StyleSheet.create({
-  pageView: { paddingBottom: kPageViewInset },
+  pageView: { flex: 1, paddingBottom: kPageViewInset },
   indicator: {
     position: 'absolute',
     bottom: 12,
