@@ -2,7 +2,7 @@ import { createLogger, useModel } from '@orvo/foundation';
 import { StatusBar } from 'expo-status-bar';
 import type { PushDelegate, PushItem } from '@orvo/orvo_firebase';
 import { startTransition, useEffect, useMemo, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -46,7 +46,7 @@ import { appAnalyticContext } from '@/modules/analytics/app_analytic_context';
 import type { AppConfig } from '@/modules/dynamic_layout/config/app_config';
 import { MetaSeoService } from '@/modules/seo/meta_seo_service';
 import { PageReaderHost } from '@/modules/tiktok/page_reader';
-import { parseAddress } from '@/routes/linking';
+import { routeOfAddress } from '@/routes/page_routes/address_preloads';
 import { RootNavigator } from '@/routes/navigation/root_navigator';
 import { ListBlogModel } from '@/screens/blog/models/list_blog_model';
 import { prefetchHome } from '@/screens/home/home_prefetch';
@@ -88,12 +88,6 @@ function prefetchFirstHome(layout: AppConfig): void {
   } catch (error) {
     log.error(error, 'the home content could not be asked for early:');
   }
-}
-
-/** Whether the app opens on its home: a browser's address may name a page to draw over it. */
-function opensOnHome(): boolean {
-  const location = Platform.OS === 'web' ? globalThis.location : undefined;
-  return !location || parseAddress(`${location.pathname}${location.search}`).route === undefined;
 }
 
 /** A framework that keeps the cart on the site too; the WordPress one does not. */
@@ -157,7 +151,7 @@ export class AppState implements PushDelegate {
     // frame is still being built; the home finds them on their way. A page opened from its
     // address draws first, so the home's loads then wait for it (app_init.tsx).
     const early = this.appModel.prefetchFirstLayout(kLayoutConfig());
-    if (opensOnHome()) {
+    if (routeOfAddress() === undefined) {
       early?.then(
         (layout) => layout && !this.disposed && prefetchFirstHome(layout),
         () => undefined,

@@ -16,16 +16,28 @@ const kScreenOfPath: ReadonlyMap<string, keyof typeof lazyScreens> = new Map([
   ['products', 'ProductsScreen'],
 ]);
 
+type BrowserAddress = { pathname: string; search: string };
+
+/**
+ * The page the browser's address opens above the app's start ("/cart", "/product?id=42"); none
+ * for the start itself, a tab, or on a device.
+ */
+export function routeOfAddress(
+  location: BrowserAddress | undefined = globalThis.location,
+): string | undefined {
+  if (Platform.OS !== 'web' || !location) return undefined;
+  return parseAddress(`${location.pathname}${location.search}`).route;
+}
+
 /**
  * Starts fetching the code of the page the browser's address opens, as the app starts: its page
  * would otherwise ask for it only once the app's start-up has drawn the navigator. Devices carry
  * every screen in their bundle.
  */
 export function preloadAddressPage(
-  location: { pathname: string; search: string } | undefined = globalThis.location,
+  location: BrowserAddress | undefined = globalThis.location,
 ): void {
-  if (Platform.OS !== 'web' || !location) return;
-  const { route } = parseAddress(`${location.pathname}${location.search}`);
+  const route = routeOfAddress(location);
   if (!route) return;
   const path = getRoutingData(route).path;
   if (aiRoutes.has(route) || aiRoutesWithQuery.has(path)) {
