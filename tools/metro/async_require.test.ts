@@ -42,6 +42,39 @@ describe('the exported page', () => {
   });
 });
 
+/**
+ * The wrapped runtime, fresh, on a page whose shared-chunk entry is `entry` (none when
+ * undefined), loading each chunk through `load`.
+ */
+function wrappedRuntime(
+  load: (path: string) => Promise<void>,
+  entry: Record<string, string> | undefined,
+  expoAsyncRequire: jest.Mock,
+): (id: number, paths: Record<string, string> | null) => Promise<unknown> {
+  const host = globalThis as unknown as Record<string, unknown>;
+  host.__loadBundleAsync = load;
+  host.document = {
+    querySelector: (selector: string) =>
+      entry && selector === 'meta[data-shared-chunk]'
+        ? { getAttribute: (name: string) => entry[name] ?? null }
+        : null,
+  };
+  let wrapped: (id: number, paths: Record<string, string> | null) => Promise<unknown> = async () =>
+    undefined;
+  jest.isolateModules(() => {
+    jest.doMock('expo/internal/async-require-module', () => expoAsyncRequire);
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    wrapped = require('./async_require');
+  });
+  return wrapped;
+}
+
+afterEach(() => {
+  const host = globalThis as unknown as Record<string, unknown>;
+  delete host.document;
+  delete host.__loadBundleAsync;
+});
+
 describe("import() with the page's shared chunk", () => {
   const freeChunk = '/_expo/static/js/web/icon_module-2d.js';
   const loaded: string[] = [];
@@ -52,40 +85,18 @@ describe("import() with the page's shared chunk", () => {
   function runtime(withLink: boolean) {
     loaded.length = 0;
     expoAsyncRequire.mockClear();
-    const host = globalThis as unknown as Record<string, unknown>;
-    host.__loadBundleAsync = async (path: string) => {
-      if (path === shared && failShared > 0) {
-        failShared -= 1;
-        throw new Error('offline');
-      }
-      loaded.push(path);
-    };
-    host.document = {
-      querySelector: (selector: string) =>
-        withLink && selector === 'meta[data-shared-chunk]'
-          ? {
-              getAttribute: (name: string) =>
-                ({ content: shared, 'data-free-chunks': `${freeChunk} /other-3.js` })[name] ?? null,
-            }
-          : null,
-    };
-    let wrapped: (
-      id: number,
-      paths: Record<string, string> | null,
-    ) => Promise<unknown> = async () => undefined;
-    jest.isolateModules(() => {
-      jest.doMock('expo/internal/async-require-module', () => expoAsyncRequire);
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      wrapped = require('./async_require');
-    });
-    return wrapped;
+    return wrappedRuntime(
+      async (path: string) => {
+        if (path === shared && failShared > 0) {
+          failShared -= 1;
+          throw new Error('offline');
+        }
+        loaded.push(path);
+      },
+      withLink ? { content: shared, 'data-free-chunks': `${freeChunk} /other-3.js` } : undefined,
+      expoAsyncRequire,
+    );
   }
-
-  afterEach(() => {
-    const host = globalThis as unknown as Record<string, unknown>;
-    delete host.document;
-    delete host.__loadBundleAsync;
-  });
 
   it('loads the shared chunk once, before the first module, and again after a failed load', async () => {
     failShared = 1;
@@ -167,34 +178,15 @@ describe("import() with the shared chunk's two parts", () => {
   function runtime() {
     asked.length = 0;
     failing = new Set();
-    const host = globalThis as unknown as Record<string, unknown>;
-    host.__loadBundleAsync = async (path: string) => {
-      asked.push(path);
-      if (failing.delete(path)) throw new Error(`offline: ${path}`);
-    };
-    host.document = {
-      querySelector: (selector: string) =>
-        selector === 'meta[data-shared-chunk]'
-          ? { getAttribute: (name: string) => (entry as Record<string, string>)[name] ?? null }
-          : null,
-    };
-    let wrapped: (
-      id: number,
-      paths: Record<string, string> | null,
-    ) => Promise<unknown> = async () => undefined;
-    jest.isolateModules(() => {
-      jest.doMock('expo/internal/async-require-module', () => expoAsyncRequire);
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      wrapped = require('./async_require');
-    });
-    return wrapped;
+    return wrappedRuntime(
+      async (path: string) => {
+        asked.push(path);
+        if (failing.delete(path)) throw new Error(`offline: ${path}`);
+      },
+      entry,
+      expoAsyncRequire,
+    );
   }
-
-  afterEach(() => {
-    const host = globalThis as unknown as Record<string, unknown>;
-    delete host.document;
-    delete host.__loadBundleAsync;
-  });
 
   // Each case: the chunks imported in turn, and every load asked for by then, in order.
   it.each([
