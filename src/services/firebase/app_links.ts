@@ -1,5 +1,6 @@
 import { createLogger, registerSingletonReset } from '@orvo/foundation';
 
+import { OnDemand } from '@/common/tools/on_demand';
 import { hasPendingAppLink, subscribeToAppLinks } from '@/routes/linking';
 
 import type { DynamicLinkService } from './firebase_types';
@@ -18,16 +19,13 @@ export function createAppLinksOnUse(
   load: () => Promise<DynamicLinkService> = async () =>
     (await import('./app_link_service')).linkService(),
 ): DynamicLinkService {
-  let loaded: Promise<DynamicLinkService> | undefined;
-  let ready: DynamicLinkService | undefined;
   let started = false;
   let waiting: string[] = [];
   let stopWaiting: (() => void) | undefined;
 
-  const service = (): Promise<DynamicLinkService> => {
-    loaded ??= load().then(
+  const source = new OnDemand(() =>
+    load().then(
       (links) => {
-        ready = links;
         if (started) {
           // The service listens from here; what came before it goes to it in order.
           stopWaiting?.();
@@ -38,14 +36,13 @@ export function createAppLinksOnUse(
         return links;
       },
       (error: unknown) => {
-        loaded = undefined;
         log.error(error, 'the link service did not load:');
         waiting = [];
         throw error;
       },
-    );
-    return loaded;
-  };
+    ),
+  );
+  const service = () => source.get();
 
   return {
     async shareProductLink(link) {
@@ -55,7 +52,7 @@ export function createAppLinksOnUse(
       if (started) return;
       started = true;
       // Come already (a share asked for it): it listens itself.
-      if (ready) return ready.initDynamicLinks(undefined);
+      if (source.loaded) return source.loaded.initDynamicLinks(undefined);
       stopWaiting = subscribeToAppLinks((link) => {
         waiting.push(link);
         void service().catch(() => undefined);
