@@ -1,4 +1,4 @@
-import { StyleSheet, useWindowDimensions, type TextStyle } from 'react-native';
+import { StyleSheet, useWindowDimensions, type TextStyle, type ViewStyle } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import type { MD3Theme } from 'react-native-paper';
 import { useReadingDirection, type LayoutDirection } from '@orvo/palvanto';
@@ -50,6 +50,8 @@ export interface BlogCardProps {
   onTap?: () => void;
   config?: BlogConfig;
   testID?: string;
+  /** A mirrored grid's turn back, on the card's own box: a list binds no view more for it. */
+  mirror?: ViewStyle;
 }
 
 let noConfig: BlogConfig | undefined;
@@ -104,7 +106,7 @@ function cardLooks(theme: MD3Theme, width: number, titleSize: number, settings: 
  * binds many of them while it scrolls, so its pieces are drawn in place, each at the side the
  * card read once.
  */
-export function BlogCard({ item, width, height, onTap, config, testID }: BlogCardProps) {
+export function BlogCard({ item, width, height, onTap, config, testID, mirror }: BlogCardProps) {
   const theme = useTheme();
   const direction = useReadingDirection();
   const side = useCardDirection();
@@ -135,7 +137,13 @@ export function BlogCard({ item, width, height, onTap, config, testID }: BlogCar
     const small = isSmallCard(titleSize, width);
     const author = drawAuthor(item.author, direction, side, looks.author);
     return postButton(
-      { onTap, label: undefined, style: looks.square, testID: id, direction: side },
+      {
+        onTap,
+        label: undefined,
+        style: mirror ? [looks.square, mirror] : looks.square,
+        testID: id,
+        direction: side,
+      },
       <>
         {drawBox(
           { style: pictureBox(theme, width, width, 10, uri === ''), direction: side },
@@ -162,7 +170,7 @@ export function BlogCard({ item, width, height, onTap, config, testID }: BlogCar
   // The picture's button is its own box; the heart beside it, not inside it: one control each.
   const pictureHeight = height ?? width * 0.6;
   return drawBox(
-    { style: looks.card, testID: id, direction: side },
+    { style: mirror ? [looks.card, mirror] : looks.card, testID: id, direction: side },
     postButton(
       {
         onTap,

@@ -215,14 +215,13 @@ const PostCell = memo(function PostCell({
     [item, model],
   );
   return (
-    <View style={mirror}>
-      <BlogCard
-        item={item}
-        width={width}
-        testID={`blogs-page-card-${String(item.id)}`}
-        onTap={onTap}
-      />
-    </View>
+    <BlogCard
+      item={item}
+      width={width}
+      testID={`blogs-page-card-${String(item.id)}`}
+      onTap={onTap}
+      mirror={mirror}
+    />
   );
 });
 
