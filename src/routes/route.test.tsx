@@ -1,8 +1,10 @@
 import { Configurations } from '@/common/config/configurations';
 import { ServerConfig } from '@/common/config/server_config';
 import { environment } from '@/env';
+import { Order } from '@/models/entities/order';
 import { Product } from '@/models/entities/product';
 import { User } from '@/models/entities/user';
+import { OrderHistoryDetailModel } from '@/models/order/order_history_detail_model';
 import { TabBarMenuConfig } from '@/modules/dynamic_layout/config/tab_bar_menu_config';
 import { kPageNotFound } from '@/screens/common/route_error_screen';
 
@@ -19,6 +21,7 @@ import {
   BackDropArguments,
   BlogDetailArguments,
   CartScreenArgument,
+  OrderDetailArguments,
   SubcategoryArguments,
 } from './route_arguments';
 import { configureApp } from '@/testing/test_support';
@@ -159,6 +162,27 @@ describe('Routes.getRouteGenerate', () => {
     const route = Routes.getRouteGenerate({ name, arguments: args });
     expect(route.isError).toBe(true);
     expect(route.props).toEqual({ message });
+  });
+
+  it('tells an order and its detail model from look-alikes without importing their classes', () => {
+    const order = Order.ofNumber('5');
+    const model = new OrderHistoryDetailModel(new Order());
+    class PlacedOrder extends Order {}
+    const placed = new PlacedOrder();
+    const detail = (value: unknown) =>
+      Routes.getRouteGenerate({
+        name: 'order-detail',
+        arguments: new OrderDetailArguments({ model: value }),
+      });
+    const success = (value: unknown) =>
+      Routes.getRouteGenerate({ name: 'ordered-success', arguments: { order: value } }).props.order;
+    expect(detail(model).screen).toBe('OrderHistoryDetailScreen');
+    expect(detail({ order: new Order(), loading: false }).isError).toBe(true);
+    expect(detail(order).isError).toBe(true);
+    expect(success(order)).toBe(order);
+    expect(success(placed)).toBe(placed);
+    expect(success({ number: '5' })).toBeUndefined();
+    expect(success(model)).toBeUndefined();
   });
 
   it('opens the page-tab screen and the group screens with their arguments', () => {

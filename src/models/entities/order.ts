@@ -2,6 +2,8 @@ import { field, fieldTable, isJsonMap, lenientReal, tableRecord } from '@orvo/fo
 
 import { decodeHtmlText } from '@/models/serializers/html_text';
 
+import { orderMark } from './order_kind';
+
 // WooCommerce writes amounts as texts ("45.00"); a missing or unreadable amount is zero.
 const amount = (key?: string) => field.real(0, key ? { key } : undefined);
 
@@ -158,6 +160,8 @@ export class Order extends tableRecord(orderTable) {
     return `Order { id: ${this.id ?? 'null'}  number: ${this.number ?? 'null'}}`;
   }
 }
+
+orderMark.mark(Order);
 
 /** A note on an order, as WooCommerce lists them. */
 const orderNoteTable = fieldTable('order note', {

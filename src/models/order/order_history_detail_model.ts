@@ -6,6 +6,8 @@ import { User } from '@/models/entities/user';
 import { errorText, facadeApi } from '@/models/facade_api';
 import type { BaseServices } from '@/services/base_services';
 
+import { orderDetailMark } from './order_detail_kind';
+
 const log = createLogger('OrderHistoryDetailModel');
 
 export type OrderDetailApi = Pick<
@@ -114,3 +116,5 @@ export class OrderHistoryDetailModel extends ChangeNotifier {
     }
   }
 }
+
+orderDetailMark.mark(OrderHistoryDetailModel);

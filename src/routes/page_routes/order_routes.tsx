@@ -1,6 +1,6 @@
-import { Order } from '@/models/entities/order';
+import { orderMark } from '@/models/entities/order_kind';
 import { User } from '@/models/entities/user';
-import { OrderHistoryDetailModel } from '@/models/order/order_history_detail_model';
+import { orderDetailMark } from '@/models/order/order_detail_kind';
 
 import {
   ListOrderHistoryScreen,
@@ -33,7 +33,7 @@ export function orderDetailRoute(settings: RouteSettings): OrvoRoute {
   const args = settings.arguments;
   if (!(args instanceof OrderDetailArguments)) return errorRoute();
   const model = args.fields.model;
-  if (!(model instanceof OrderHistoryDetailModel)) return errorRoute();
+  if (!orderDetailMark.is(model)) return errorRoute();
   const disableReview = args.fields.disableReview ?? false;
   return buildRoute(
     settings,
@@ -49,7 +49,7 @@ export function orderedSuccessRoute(settings: RouteSettings): OrvoRoute {
     return buildRoute(settings, 'WebOrderedSuccess', () => <WebOrderedSuccess />);
   }
   const map = plainMap(settings.arguments);
-  const order = map?.order instanceof Order ? map.order : undefined;
+  const order = orderMark.is(map?.order) ? map.order : undefined;
   const number = map?.orderNum;
   const orderNum =
     typeof number === 'string' || typeof number === 'number' ? String(number) : undefined;
