@@ -129,7 +129,7 @@ export function AppInit() {
               lists: () =>
                 underTopWork(() => {
                   void models.tagModel.getData();
-                  void models.listBlogModel.getData();
+                  void models.listBlogModel.getFirstPage();
                   void models.filterAttributeModel
                     .getFilterAttributes()
                     .catch((error: unknown) =>

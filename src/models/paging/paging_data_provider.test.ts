@@ -120,4 +120,26 @@ describe('PagingDataProvider', () => {
     await provider.getData();
     expect([provider.isLoading, provider.isFirstLoad]).toEqual([false, true]);
   });
+
+  it('the first page is asked for once, whoever asks, and again only after it failed', async () => {
+    const repository = new FakeRepository();
+    const provider = new PagingDataProvider(repository);
+    void provider.getFirstPage();
+    void provider.getFirstPage();
+    await answer(repository, ['a']);
+    await provider.getFirstPage();
+    expect([provider.data, repository.requests]).toEqual([['a'], 1]);
+
+    const failing = new FakeRepository();
+    const fetch = failing.getData.bind(failing);
+    failing.getData = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockImplementation(fetch);
+    const retried = new PagingDataProvider(failing);
+    await retried.getFirstPage();
+    void retried.getFirstPage();
+    await answer(failing, ['b']);
+    expect([retried.data, (failing.getData as jest.Mock).mock.calls.length]).toEqual([['b'], 2]);
+  });
 });

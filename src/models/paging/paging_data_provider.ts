@@ -50,6 +50,15 @@ export class PagingDataProvider<T> extends LoadingPagingData<T> {
     );
   }
 
+  /**
+   * Asks for the first page unless a list has come or one is on its way: a screen opened from its
+   * address and the app's start both want it, and neither may page on for the other.
+   */
+  async getFirstPage(): Promise<void> {
+    if (!this.hasNoList || this.isLoading) return;
+    await this.getData();
+  }
+
   /** Starts over; with `autoGetData` (the default) the first page loads 300 ms later. */
   async refresh(autoGetData = true): Promise<void> {
     this.startOver();

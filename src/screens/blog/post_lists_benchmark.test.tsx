@@ -29,6 +29,7 @@ class LoadedPosts extends ChangeNotifier {
     super();
   }
   async getData() {}
+  async getFirstPage() {}
   async refresh() {}
 }
 

@@ -16,6 +16,7 @@ class PostList extends ChangeNotifier {
   error: unknown = undefined;
   hasNext = true;
   getData = jest.fn(async () => undefined);
+  getFirstPage = jest.fn(async () => undefined);
   refresh = jest.fn(async () => undefined);
 
   set(fields: Partial<PostList>): void {

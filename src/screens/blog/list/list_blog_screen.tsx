@@ -13,6 +13,7 @@ import { PagingList } from '@/widgets/common/paging_list';
 
 import { ListFooter } from '../common/list_footer';
 import { BlogListItem } from './blog_list_item';
+import { useFirstPostPage } from './first_post_page';
 import { ListBlogScreenWeb } from '../wide_post_screens';
 
 function RowPlaceholder() {
@@ -42,10 +43,11 @@ function ListBlogScreenMobile() {
   const { listBlogModel: model } = useModels();
   const mixin = useAppBarMixin('list-blog');
   useModel(model);
+  useFirstPostPage(model);
   const open = (blog: Blog) =>
     void BlogActionButtonMixin.onTapBlog({ blog, blogs: model.data, forceRootNavigator: true });
 
-  // The first page is asked for at start-up; the list asks for each next one near its end.
+  // The list asks for each next page near its end.
   return mixin.renderScaffold(
     <ScreenScaffold title={s.blog} testID="list-blog">
       <PagingList

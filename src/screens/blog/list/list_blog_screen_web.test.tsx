@@ -26,26 +26,50 @@ describe('the wide post list', () => {
     expect([parts.lead.id, idsOf(parts.side), idsOf(parts.rest)]).toEqual([1, side, rest]);
   });
 
-  async function showList(list: readonly Blog[] | undefined) {
+  async function showList(list: readonly Blog[] | undefined, getBlogs?: jest.Mock) {
     const api = {
-      getBlogs: async (page?: number) =>
-        new PagingResponse(page === 1 ? (list ?? []) : [], (page ?? 1) + 1),
+      getBlogs:
+        getBlogs ??
+        (async (page?: number) =>
+          new PagingResponse(page === 1 ? (list ?? []) : [], (page ?? 1) + 1)),
     } as unknown as BaseServices;
     const models = await blogScreenModels();
     const listBlogModel = new ListBlogModel({ api });
-    // Start-up asks for the first page; before it answers the list has never loaded.
+    // The start has asked for the first page and had it.
     if (list) await act(() => listBlogModel.getData());
     renderBlogScreen(<ListBlogScreenWeb />, { ...models, listBlogModel });
     // The provider sets the language as it mounts; its answer lands inside the test.
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   }
 
-  it.each([
-    ['before the first page', undefined],
-    ['for a site without posts', []],
-  ])('draws nothing %s', async (_, list) => {
-    await showList(list);
-    expect(screen.queryByTestId('list-blog-web-top')).toBeNull();
+  it('opened before the first page, asks for it itself and draws it', async () => {
+    let answer: (response: PagingResponse<Blog>) => void = () => undefined;
+    const getBlogs = jest.fn(
+      (_page?: number) => new Promise<PagingResponse<Blog>>((resolve) => (answer = resolve)),
+    );
+    await showList(undefined, getBlogs);
+    expect(screen.getByTestId('list-blog-web-footer-loading')).toBeTruthy();
+    await act(async () => {
+      answer(new PagingResponse(posts(5), 2));
+      await new Promise((resolve) => setTimeout(resolve, 350));
+    });
+    expect(await screen.findByTestId('list-blog-web-top')).toBeTruthy();
+    expect(getBlogs.mock.calls.map(([page]) => page)).toEqual([1]);
+  });
+
+  it('says so for a site without posts, and offers to ask again after a failure', async () => {
+    await showList([]);
+    expect(screen.getByTestId('list-blog-web-footer-end')).toBeTruthy();
+    screen.unmount();
+
+    const getBlogs = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(new PagingResponse(posts(2), 2));
+    await showList(undefined, getBlogs);
+    fireEvent.press(await screen.findByTestId('list-blog-web-footer-retry'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    expect(await screen.findByTestId('list-blog-web-top')).toBeTruthy();
   });
 
   it('a post opens with every loaded post as its list', async () => {

@@ -12,11 +12,20 @@ import { BlogActionButtonMixin } from '@/widgets/blog/blog_action_button_mixin';
 import { BlogGridItemVerticalWeb, BlogGridItemWeb } from '@/widgets/blog/blog_grid_item';
 import { SliverWebLayout } from '@/widgets/web_layout/sliver_web_layout';
 
+import { ListFooter, type ListFooterState } from '../common/list_footer';
+import type { ListBlogModel } from '../models/list_blog_model';
+import { useFirstPostPage } from './first_post_page';
+
 const kGap = 32;
 
 /** Where each loaded post stands on the wide page: the lead, the next three beside it, the rest. */
 export function magazineParts(posts: readonly Blog[]) {
   return { lead: posts[0], side: posts.slice(1, 4), rest: posts.slice(4) };
+}
+
+function firstPageState(model: ListBlogModel): ListFooterState {
+  if (model.error !== undefined && !model.isLoading) return 'failed';
+  return model.isFirstLoad ? 'loading' : 'end';
 }
 
 /**
@@ -26,12 +35,26 @@ export function magazineParts(posts: readonly Blog[]) {
 export function ListBlogScreenWeb() {
   const s = useS();
   const { listBlogModel: model } = useModels();
-  // The list grows in place: the page follows its length and reads the list itself.
-  useModel(model, (m) => m.data.length);
+  // The list grows in place: the page follows its length and reads the list itself; before the
+  // first posts, the state of their load.
+  useModel(model, (m) => (m.data.length > 0 ? m.data.length : firstPageState(m)));
   const posts = model.data;
   const mixin = useAppBarMixin('list-blog');
+  useFirstPostPage(model);
   const config = BlogConfig.empty();
-  if (posts.length === 0) return null;
+  if (posts.length === 0) {
+    // The page's frame while the first posts come, the way to ask again when they failed, or the
+    // site's word that it has none.
+    return mixin.renderScaffold(
+      <SliverWebLayout pathItems={[{ title: s.blog }]}>
+        <ListFooter
+          testID="list-blog-web-footer"
+          state={firstPageState(model)}
+          onRetry={() => void model.getData()}
+        />
+      </SliverWebLayout>,
+    );
+  }
   const { lead, side, rest } = magazineParts(posts);
   const open = (blog: Blog) => () =>
     void BlogActionButtonMixin.onTapBlog({ blog, blogs: model.data, forceRootNavigator: true });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { ChangeNotifier } from '@orvo/foundation';
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
@@ -25,6 +25,10 @@ class FakePostList extends ChangeNotifier {
   }
   async getData() {
     this.pagesAsked += 1;
+  }
+  /** As the real list: only a list that has none yet asks. */
+  async getFirstPage() {
+    if (this.data.length === 0) await this.getData();
   }
 }
 
@@ -121,10 +125,16 @@ describe('BlogGridWeb', () => {
   it.each([
     [2, 2],
     [9, 4],
-  ])('with %d posts loaded draws %d tiles and asks for a page', async (count, tiles) => {
+  ])('with %d posts loaded draws %d tiles and asks for no page more', async (count, tiles) => {
     const list = new FakePostList(posts(count));
     renderGrid(<BlogGridWeb config={BlogConfig.fromJson({ layout: 'blogWeb' })} />, list);
     expect(await screen.findAllByTestId(/^blog-grid-item-web-/)).toHaveLength(tiles);
-    expect(list.pagesAsked).toBe(1);
+    expect(list.pagesAsked).toBe(0);
+  });
+
+  it('with no post loaded asks for the first page', async () => {
+    const list = new FakePostList([]);
+    renderGrid(<BlogGridWeb config={BlogConfig.fromJson({ layout: 'blogWeb' })} />, list);
+    await waitFor(() => expect(list.pagesAsked).toBe(1));
   });
 });

@@ -172,7 +172,7 @@ export function BlogGridWeb({ config }: { config: BlogConfig }) {
   const posts = useGridPosts();
   const { listBlogModel } = useModels();
   useEffect(() => {
-    void listBlogModel.getData();
+    void listBlogModel.getFirstPage();
   }, [listBlogModel]);
   const height = gridReservedHeight(config, screen, true);
   if (posts.length === 0)
