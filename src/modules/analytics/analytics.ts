@@ -4,7 +4,7 @@ import { Configurations } from '@/common/config/configurations';
 import { kBoostEngineConfig } from '@/common/config/models/store_feature_configs';
 import type { Blog } from '@/models/entities/blog';
 import type { Product } from '@/models/entities/product';
-import { ElasticAnalytic } from '@/services/elastic/elastic_analytic';
+import { ElasticAnalyticOnUse } from '@/services/elastic/elastic_analytic_on_use';
 
 import { AbstractAnalyticTrigger, type AnalyticOrder } from './abstract_analytic_trigger';
 import type { AnalyticCartEntry, AnalyticContext } from './analytic_context';
@@ -40,7 +40,7 @@ let firebaseSink: () => AbstractAnalyticTrigger = () => new NoFirebaseAnalytic()
 function defaultSinks(): AnalyticsSinks {
   return {
     firebase: firebaseSink(),
-    elastic: new ElasticAnalytic(),
+    elastic: new ElasticAnalyticOnUse(),
     firebaseOn: switchOf(() => Configurations.enableFirebaseAnalytics, 'Firebase analytics'),
     elasticOn: switchOf(() => kBoostEngineConfig().enableAnalytics, 'search engine analytics'),
   };

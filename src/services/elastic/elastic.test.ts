@@ -1,10 +1,13 @@
 import { overrideBuildSettingsForTests } from '@/common/config/build_settings';
 
+import { Blog } from '@/models/entities/blog';
+
 import { ElasticAnalytic } from './elastic_analytic';
+import { ElasticAnalyticOnUse } from './elastic_analytic_on_use';
 import { ElasticClient } from './elastic_client';
 import { ElasticActionList, escapeQueryText, wildcardQueryText } from './elastic_query';
 import { ElasticService } from './elastic_service';
-import { configureApp } from '@/testing/test_support';
+import { configureApp, openBoxes } from '@/testing/test_support';
 
 const site = new URL('https://news.site.test/wp');
 
@@ -293,5 +296,30 @@ describe('the analytics sink', () => {
       throw new TypeError('offline');
     }) as unknown as typeof fetch;
     await expect(sink().onTapProduct({ id: '1' })).resolves.toBeUndefined();
+  });
+
+  it("the start's stand-in hands each record to the counters once their code comes, in order", async () => {
+    const post = (id: number) => Blog.placeholder(id);
+    await openBoxes();
+    const onUse = new ElasticAnalyticOnUse();
+    await Promise.all([
+      onUse.onListener({ event: 'tapBlog', data: { value: post(1) } }),
+      onUse.onListener({ event: 'addBlogToWishList', data: { value: post(2) } }),
+      onUse.onListener({ event: 'tapBlog', data: { value: 'not a post' } }),
+    ]);
+    expect(sent.map((s) => [s.url, s.body.query])).toEqual([
+      [
+        'https://search.test/blog-news.site.test/_update_by_query',
+        { bool: { must: [{ match: { id: 1 } }] } },
+      ],
+      [
+        'https://search.test/blog-news.site.test/_update_by_query',
+        { bool: { must: [{ match: { id: 2 } }] } },
+      ],
+    ]);
+    expect(sent[1].body.script).toEqual({
+      source:
+        'ctx._source.wishlist_count = ctx._source.wishlist_count != null ? ctx._source.wishlist_count + 1 : 1',
+    });
   });
 });
