@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 
 import { AdvertisementConfig } from '@/models/advertisement/advertisement_config';
 
+import { advertisementService as browserAdvertisement } from './advertisement.web';
 import { AdvertisementServiceImpl } from './advertisement_service';
 import { fakeAdsSdk } from './testing/fake_ads_sdk';
 
@@ -231,5 +232,17 @@ describe('the browser build', () => {
     const service = new AdvertisementServiceImpl({ sdk: fake.sdk, os: 'web' });
     service.initAdvertise(buildConfig());
     expect(service.enabled).toBe(false);
+  });
+
+  it('gives a service that draws and does what the full one does in a browser, without its code', () => {
+    const full = new AdvertisementServiceImpl({ sdk: fakeAdsSdk().sdk, os: 'web' });
+    const web = browserAdvertisement();
+    for (const service of [full, web]) {
+      service.initAdvertise(buildConfig());
+      service.requestConsentInfoUpdate();
+      service.handleAd('postScreen');
+    }
+    expect(web.enabled).toBe(full.enabled);
+    expect(render(web.getAdWidget()).toJSON()).toEqual(render(full.getAdWidget()).toJSON());
   });
 });
