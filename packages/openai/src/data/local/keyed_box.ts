@@ -8,16 +8,11 @@ const integerKey = /^(0|[1-9]\d*)$/;
  * so a key freed in this run is never given to another record.
  */
 export class KeyedBox {
-  private nextKey: number;
+  /** Past the largest key seen; known once the stored keys have been read. */
+  private nextKey: number | undefined;
   private ordered: number[] | undefined;
 
-  private constructor(readonly box: Box) {
-    let largest = -1;
-    for (const key of box.keys()) {
-      if (integerKey.test(key)) largest = Math.max(largest, Number(key));
-    }
-    this.nextKey = largest + 1;
-  }
+  private constructor(readonly box: Box) {}
 
   private static readonly wrappers = new WeakMap<Box, KeyedBox>();
 
@@ -39,14 +34,17 @@ export class KeyedBox {
     return this.keys().length;
   }
 
-  /** The stored keys, ascending (stores give no order of their own after a restart). */
+  /**
+   * The stored keys, ascending (stores give no order of their own after a restart). Read when
+   * first asked for, not at open: a long conversation's first screen needs only its last keys.
+   */
   keys(): readonly number[] {
     if (!this.ordered) {
-      this.ordered = this.box
-        .keys()
-        .filter((key) => integerKey.test(key))
-        .map(Number)
-        .sort((a, b) => a - b);
+      const found: number[] = [];
+      for (const key of this.box.keys()) if (integerKey.test(key)) found.push(Number(key));
+      // A typed array sorts numbers natively, with no call back into a comparison per pair.
+      this.ordered = Array.from(Float64Array.from(found).sort());
+      this.nextKey = Math.max(this.nextKey ?? 0, (this.ordered[this.ordered.length - 1] ?? -1) + 1);
     }
     return this.ordered;
   }
@@ -61,29 +59,37 @@ export class KeyedBox {
 
   /** Stores a new record; `build` gets the key first, so the record can carry it. */
   async add(build: (key: number) => unknown): Promise<number> {
-    const key = this.nextKey++;
+    const keys = this.keys();
+    const key = this.nextKey!;
+    this.nextKey = key + 1;
     const value = build(key);
-    const keys = this.ordered;
     const write = this.box.put(String(key), value);
     // Keys only grow, so the new one goes at the end of the known order.
-    if (keys) this.ordered = [...keys, key];
+    if (this.ordered === keys) this.ordered = [...keys, key];
     await write;
     return key;
   }
 
   async put(key: number, value: unknown): Promise<void> {
-    if (!this.has(key)) this.ordered = undefined;
+    if (!this.has(key)) {
+      // The counter is taken from the keys as they were before this one came.
+      this.keys();
+      this.ordered = undefined;
+    }
     await this.box.put(String(key), value);
   }
 
   async delete(key: number): Promise<void> {
     if (!this.has(key)) return;
+    // Counted before it goes, so its key is not handed out again.
+    const keys = this.keys();
     const write = this.box.delete(String(key));
-    this.ordered = this.ordered?.filter((known) => known !== key);
+    this.ordered = keys.filter((known) => known !== key);
     await write;
   }
 
   async clear(): Promise<void> {
+    this.keys();
     const write = this.box.clear();
     this.ordered = [];
     await write;

@@ -149,6 +149,19 @@ describe('box keys', () => {
     expect(await again.add(() => 'next')).toBe(11);
   });
 
+  // The keys are read on first use, not at open: what goes first must still be counted.
+  it.each([
+    ['the newest record deleted', (box: KeyedBox) => box.delete(2)],
+    ['the box cleared', (box: KeyedBox) => box.clear()],
+  ])('after a restart never hand out a stored key, with %s before the first add', async (_, go) => {
+    const disk = new MemoryDisk();
+    const first = await open(disk);
+    for (let i = 0; i < 3; i++) await first.add((key) => key);
+    const again = await open(disk);
+    await go(again);
+    expect(await again.add(() => 'next')).toBe(3);
+  });
+
   it('are shared by every user of one open box', async () => {
     const store = new MemoryBoxStore();
     const a = KeyedBox.of(await store.openBox('chatBox'));

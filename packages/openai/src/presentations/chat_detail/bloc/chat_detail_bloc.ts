@@ -62,13 +62,17 @@ export const kReadWholeUpTo = 1000;
 /** The least height of a message's row: its bubble's touch target and the row's margins. */
 const kShortestMessagePx = 56;
 
+/** What the page always takes of the window's height beside the list: its title bar and field. */
+const kPageChromePx = 56 + 60;
+
 /**
  * The newest messages a conversation shows before it reads the rest of its history: as many as
- * fill the window at their shortest, so the first draw of a long conversation holds no more rows
- * than it must.
+ * fill the list's part of the window at their shortest, so the first draw of a long conversation
+ * holds no more rows than it must.
  */
 export function firstScreenMessages(): number {
-  return Math.max(1, Math.ceil(Dimensions.get('window').height / kShortestMessagePx));
+  const listHeight = Dimensions.get('window').height - kPageChromePx;
+  return Math.max(1, Math.ceil(listHeight / kShortestMessagePx));
 }
 
 /**
