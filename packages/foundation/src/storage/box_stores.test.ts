@@ -297,6 +297,32 @@ describe('browser boxes over one storage', () => {
     expect(contentOf(preview)).toEqual({ 99: 99 });
   });
 
+  it('gives each box its own keys when the storage lists them in order, as a browser does', async () => {
+    const storage = new MapStorage();
+    const stored = [
+      'OrvoBuilder/orvo-box:m_1:0',
+      'orvo-box:m_1:0',
+      'orvo-box:m_1:1',
+      'orvo-box:m_10:0',
+      'orvo-box:m_10:1',
+      'orvo-box:m_1x',
+      'orvo-box:m_2:0',
+      'orvo-box:m_2:1',
+      'orvo-box:m_2:2',
+      'orvo-box:m_2x:0',
+    ];
+    for (const key of [...stored].sort()) storage.setItem(key, JSON.stringify(key));
+    const store = new BrowserBoxStore({ storage });
+    const boxes = await Promise.all(['m_1', 'm_10', 'm_2', 'm_2x'].map((n) => store.openBox(n)));
+    expect(boxes.map((box) => box.keys().sort())).toEqual([
+      ['0', '1'],
+      ['0', '1'],
+      ['0', '1', '2'],
+      ['0'],
+    ]);
+    expect(boxes[0].get('0')).toBe('orvo-box:m_1:0');
+  });
+
   it('opens a box after this tab wrote, removed and cleared as the storage holds it', async () => {
     const { storage, walked } = counted();
     storage.setItem('orvo-box:a:old', '0');

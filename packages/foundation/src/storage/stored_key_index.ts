@@ -56,13 +56,22 @@ export class StoredKeyIndex {
   private scan(): Map<string, Set<string>> {
     const groups = new Map<string, Set<string>>();
     const length = this.storage.length;
+    // A browser lists its keys in order, so one box's keys come one after another: a key that
+    // starts with the box prefix just found belongs to that box, with no need to look it up.
+    let last: { prefix: string; group: Set<string> } | undefined;
     for (let i = 0; i < length; i++) {
       const key = this.storage.key(i);
-      const prefix = key === null ? undefined : boxPrefixOf(key);
+      if (key === null) continue;
+      if (last && key.startsWith(last.prefix)) {
+        last.group.add(key);
+        continue;
+      }
+      const prefix = boxPrefixOf(key);
       if (prefix === undefined) continue;
       let group = groups.get(prefix);
       if (!group) groups.set(prefix, (group = new Set()));
-      group.add(key!);
+      group.add(key);
+      last = { prefix, group };
     }
     this.groups = groups;
     return groups;

@@ -52,7 +52,10 @@ export class WriteBehindBox implements Box {
     this.entries = entries;
     this.backend = backend;
     if (unreadEntries) {
-      for (const key of unreadEntries.keys) if (!entries.has(key)) entries.set(key, unread);
+      // A box read on use starts empty, so a long one is listed with no lookup per key.
+      const fresh = entries.size === 0;
+      for (const key of unreadEntries.keys)
+        if (fresh || !entries.has(key)) entries.set(key, unread);
       this.read = unreadEntries.read;
     }
   }
