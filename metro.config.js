@@ -9,6 +9,7 @@ const { routeAnimatedSectionListToStandIn } = require('./tools/metro/animated_se
 const { routeStateFromPathToStandIn } = require('./tools/metro/state_from_path_route');
 const { routeTouchableToStandIn } = require('./tools/metro/svg_touchable_route');
 const { routeHeaderSearchBarToStandIn } = require('./tools/metro/header_search_bar_route');
+const { routeNavigationHeaderToStandIn } = require('./tools/metro/navigation_header_route');
 const { routeSvgXmlToStandIn } = require('./tools/metro/svg_xml_route');
 const { routeFrameSizeToStandIn } = require('./tools/metro/frame_size_route');
 const { keepPaperIconFallback } = require('./tools/metro/paper_icon_fallback');
@@ -45,6 +46,7 @@ routeAnimatedSectionListToStandIn(config);
 routeStateFromPathToStandIn(config);
 routeTouchableToStandIn(config);
 routeHeaderSearchBarToStandIn(config);
+routeNavigationHeaderToStandIn(config);
 routeSvgXmlToStandIn(config);
 routeFrameSizeToStandIn(config);
 

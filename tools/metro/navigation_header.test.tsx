@@ -1,0 +1,104 @@
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
+
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { makeRoute } from '@/routes/orvo_route';
+import { OrvoStack } from '@/routes/navigation/orvo_stack';
+import { StackHandle } from '@/routes/navigation/stack_handle';
+import { renderWithModels, shellModels } from '@/testing/shell_harness';
+
+import * as standIn from './navigation_header';
+import { kNavigationHeader, routeNavigationHeaderToStandIn } from './navigation_header_route';
+import { exportedNames, resolutionUnder } from './stand_in_checks';
+
+const root = join(__dirname, '../..');
+const headerFolder = join(root, 'node_modules/@react-navigation/elements/lib/module/Header');
+const libraryPaths = ['Header.js', 'HeaderBackButton.js'].map((file) => join(headerFolder, file));
+
+// The app's stack draws its pages here with the browser's stack view, and the stand-in in the
+// library header's place, as a browser build does.
+jest.mock(
+  '../../node_modules/@react-navigation/native-stack/lib/module/views/NativeStackView',
+  () =>
+    jest.requireActual(
+      '../../node_modules/@react-navigation/native-stack/lib/module/views/NativeStackView.js',
+    ),
+);
+jest.mock('../../node_modules/@react-navigation/elements/lib/module/Header/Header.js', () =>
+  jest.requireActual('./navigation_header'),
+);
+jest.mock(
+  '../../node_modules/@react-navigation/elements/lib/module/Header/HeaderBackButton.js',
+  () => jest.requireActual('./navigation_header'),
+);
+
+/** The tracked sources of the app and its packages that name `word`. */
+function filesNaming(word: string): string[] {
+  try {
+    return execFileSync('git', ['grep', '-l', word, '--', 'src', 'packages'], {
+      cwd: root,
+      encoding: 'utf8',
+    })
+      .split('\n')
+      .filter(Boolean);
+  } catch (error) {
+    // git grep answers 1 when nothing matches
+    if ((error as { status?: number }).status === 1) return [];
+    throw error;
+  }
+}
+
+describe("the web stand-in for the navigation library's header", () => {
+  it('gives every name the two library modules export', () => {
+    const library = libraryPaths.flatMap((path) =>
+      exportedNames(jest.requireActual<Record<string, unknown>>(path)),
+    );
+    expect(exportedNames(standIn)).toEqual(library.sort());
+  });
+
+  it.each(exportedNames(standIn))(
+    '%s refuses to be drawn rather than draw anything else',
+    (name) => {
+      const View = (standIn as unknown as Record<string, () => null>)[name];
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      expect(() => render(<View />)).toThrow('not built for the browser');
+    },
+  );
+
+  it("stands in for a header no page shows: the app's stack, the only one, draws a pushed page without it", async () => {
+    expect(filesNaming('createNativeStackNavigator')).toEqual([
+      'src/routes/navigation/orvo_stack.tsx',
+    ]);
+    expect(filesNaming('@react-navigation/elements')).toEqual([]);
+    const first = makeRoute({}, 'First', () => <Text testID="first-page">first</Text>);
+    const second = makeRoute({}, 'Second', () => <Text testID="second-page">second</Text>);
+    const handle = new StackHandle('root', () => first);
+    const { models } = await shellModels();
+    await renderWithModels(
+      <NavigationContainer>
+        <OrvoStack handle={handle} initialRoute={first} />
+      </NavigationContainer>,
+      models,
+    );
+    expect(await screen.findByTestId('first-page')).toBeTruthy();
+    await act(async () => {
+      void handle.push(second);
+    });
+    expect(await screen.findByTestId('second-page')).toBeTruthy();
+  });
+
+  it('is what a web bundle gets for each library module, and not on devices', () => {
+    for (const libraryPath of libraryPaths) {
+      const resolve = resolutionUnder(
+        routeNavigationHeaderToStandIn,
+        libraryPath,
+        `./${libraryPath.split('/').pop()}`,
+      );
+      expect(resolve('web')).toBe(kNavigationHeader);
+      expect(resolve('android')).toBe(libraryPath);
+    }
+  });
+});
