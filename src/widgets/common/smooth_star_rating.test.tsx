@@ -1,7 +1,15 @@
 import { DirectionView } from '@orvo/palvanto';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ratingAt, shiftedPath, SmoothStarRating, starKinds } from './smooth_star_rating';
+import { configureApp, environmentWith } from '@/testing/test_support';
+
+import {
+  ratingAt,
+  shiftedPath,
+  SmoothStarRating,
+  starKinds,
+  starStripUri,
+} from './smooth_star_rating';
 
 describe('starKinds', () => {
   it.each([
@@ -113,4 +121,26 @@ describe('a rating that only shows', () => {
       expect(starsFromLeft()).toEqual(kinds);
     },
   );
+
+  it('draws a rating asked for again in the colours configured now, and ratings with the same stars alike', () => {
+    const fill = (uri: string) => decodeURIComponent(uri).match(/fill="([^"]+)"/g);
+    configureApp(
+      environmentWith({ colorOverrideConfig: { ratingColor: { primaryStar: '#123456' } } }),
+      {
+        type: 'gpt',
+      },
+    );
+    const first = starStripUri(4.1, 10, false).uri;
+    expect(fill(first)).toContain('fill="#123456ff"');
+    expect(starStripUri(4.2, 10, false).uri).toBe(first);
+    expect(starStripUri(4.1, 10, true).uri).not.toBe(first);
+    configureApp(
+      environmentWith({ colorOverrideConfig: { ratingColor: { primaryStar: '#abcdef' } } }),
+      {
+        type: 'gpt',
+      },
+    );
+    expect(fill(starStripUri(4.1, 10, false).uri)).toContain('fill="#abcdefff"');
+    expect(starStripUri(4.1, 12, false)).toMatchObject({ width: 60, height: 12 });
+  });
 });

@@ -138,7 +138,23 @@ export function starStripUri(
   colors: { color?: string; borderColor?: string } = {},
 ): { uri: string; width: number; height: number } {
   const { color, borderColor } = starColors(colors.color, colors.borderColor);
-  const kinds = starKinds(rating);
+  // A list asks for the same few ratings over and over: each is looked up by its value first.
+  const ratingKey = `${rating}|${rtl}|${color}|${borderColor}`;
+  let uri = ratingUris.get(ratingKey);
+  if (uri === undefined) {
+    uri = stripUriOf(starKinds(rating), rtl, color, borderColor);
+    if (ratingUris.size >= kMostRatings) ratingUris.clear();
+    ratingUris.set(ratingKey, uri);
+  }
+  return { uri, width: kStarCount * size, height: size };
+}
+
+function stripUriOf(
+  kinds: readonly StarKind[],
+  rtl: boolean,
+  color: string,
+  borderColor: string,
+): string {
   const key = `${kinds.join()}|${rtl}|${color}|${borderColor}`;
   let uri = stripUris.get(key);
   if (uri === undefined) {
@@ -149,9 +165,12 @@ export function starStripUri(
     uri = `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`;
     stripUris.set(key, uri);
   }
-  return { uri, width: kStarCount * size, height: size };
+  return uri;
 }
 
+/** Ratings come in tenths: past this many looks the lookup by value starts afresh. */
+const kMostRatings = 1000;
+const ratingUris = new Map<string, string>();
 const stripUris = new Map<string, string>();
 
 /**
@@ -219,13 +238,21 @@ export interface SmoothStarRatingProps {
 }
 
 /** The configured rating colours where none are given, read at each draw. */
+const configuredColors = new WeakMap<object, { color: string; borderColor: string }>();
+
 function starColors(color?: string, borderColor?: string) {
   if (color !== undefined && borderColor !== undefined) return { color, borderColor };
+  // Read once per configured look, as every card's stars ask.
   const configured = kRatingColor();
-  return {
-    color: color ?? configured.primaryStar.toStyle(),
-    borderColor: borderColor ?? configured.borderStar.toStyle(),
-  };
+  let made = configuredColors.get(configured);
+  if (made === undefined) {
+    made = {
+      color: configured.primaryStar.toStyle(),
+      borderColor: configured.borderStar.toStyle(),
+    };
+    configuredColors.set(configured, made);
+  }
+  return { color: color ?? made.color, borderColor: borderColor ?? made.borderColor };
 }
 
 /** Five stars with halves, for showing a rating or, given a callback, taking one. */

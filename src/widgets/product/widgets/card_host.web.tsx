@@ -186,18 +186,22 @@ function holdsRun(children: ReactNode): boolean {
 }
 
 /**
- * Whether a label reads in the interface's direction as its letters would decide it: a price its
- * format marked for the interface, or a text whose first letter is of the interface's script.
+ * Whether a label reads in the interface's direction as its letters would decide it (a price its
+ * format marked for the interface, or a text whose first letter is of the interface's script),
+ * and whether lines of it start in the other direction: its letters are read once for both.
  */
-function readsAsInterface(children: ReactNode, direction: CardDirection): boolean {
-  if (isMarkedNumber(children)) return true;
-  return !holdsRun(children) && contentDirection(children) === direction;
-}
-
-/** Whether a label's text starts in the other direction than the interface's. */
-function crosses(children: ReactNode, direction: CardDirection): boolean {
-  const own = contentDirection(children);
-  return own !== undefined && own !== direction;
+function sidesOf(
+  children: ReactNode,
+  direction: CardDirection,
+  lines: boolean,
+): { same: boolean; crossed: boolean } {
+  const marked = isMarkedNumber(children);
+  const run = holdsRun(children);
+  const own = lines || (!marked && !run) ? contentDirection(children) : undefined;
+  return {
+    same: marked || (!run && own === direction),
+    crossed: lines && own !== undefined && own !== direction,
+  };
 }
 
 /**
@@ -222,10 +226,13 @@ export function drawText(
   // box runs past its end rather than its start; its alignment keeps it at the interface's side.
   // Lines in the other direction end at the interface's side, so their ellipsis needs room
   // there.
-  const crossed = numberOfLines !== undefined && numberOfLines > 1 && crosses(children, direction);
   // A price reads in the interface's direction, which its format's marks were placed for; so does
   // a text in the interface's script, whose side the class gives. Any other finds its own.
-  const same = readsAsInterface(children, direction);
+  const { same, crossed } = sidesOf(
+    children,
+    direction,
+    numberOfLines !== undefined && numberOfLines > 1,
+  );
   const { className, style: inline } = cardDomStyle(
     textBaseOf(direction, numberOfLines, crossed, same),
     style,
@@ -297,6 +304,20 @@ export function CardButton({ children, ...props }: CardButtonProps): ReactElemen
   return drawButton({ ...props, direction: useLocaleContext().direction }, children);
 }
 
+type Glyph = NonNullable<ReturnType<typeof loadedGlyph>>;
+const glyphs = new Map<string, Glyph>();
+
+/** An icon's glyph once its font is there, read once: a loaded font stays loaded. */
+function glyphOf(name: string, fontFamily: string | undefined): Glyph | undefined {
+  const key = `${fontFamily ?? ''} ${name}`;
+  let glyph = glyphs.get(key);
+  if (glyph === undefined) {
+    glyph = loadedGlyph(name, fontFamily);
+    if (glyph) glyphs.set(key, glyph);
+  }
+  return glyph;
+}
+
 const glyphLooks = new Map<string, object>();
 
 /** How a glyph's text is drawn, as the kit's icon view draws it. */
@@ -339,7 +360,7 @@ function glyphLookOf(fontFamily: string, size: number, color: string): object {
  */
 export function drawIcon(props: CardIconProps): ReactElement {
   const { name, fontFamily, size, color, style } = props;
-  const glyph = loadedGlyph(name, fontFamily);
+  const glyph = glyphOf(name, fontFamily);
   if (!glyph) return createElement(IconView, props);
   const { className, style: inline } = cardDomStyle(
     glyphLookOf(glyph.fontFamily, size, color),
@@ -461,7 +482,7 @@ export function drawIconButton(
   props: CardDraw<CardButtonProps>,
   icon: CardIconProps,
 ): ReactElement {
-  const glyph = loadedGlyph(icon.name, icon.fontFamily);
+  const glyph = glyphOf(icon.name, icon.fontFamily);
   const look = glyph ? iconButtonLookOf(props.style, icon, glyph.fontFamily) : null;
   if (!glyph || !look) return drawButton(props, drawIcon(icon));
   const own = cardDomStyle(kButtonBase, [props.style, look.style], props.direction);
