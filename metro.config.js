@@ -10,6 +10,7 @@ const { routeStateFromPathToStandIn } = require('./tools/metro/state_from_path_r
 const { routeTouchableToStandIn } = require('./tools/metro/svg_touchable_route');
 const { routeHeaderSearchBarToStandIn } = require('./tools/metro/header_search_bar_route');
 const { routeNavigationHeaderToStandIn } = require('./tools/metro/navigation_header_route');
+const { routeImageHashesToStandIn } = require('./tools/metro/image_hashes_route');
 const { routeSvgXmlToStandIn } = require('./tools/metro/svg_xml_route');
 const { routeFrameSizeToStandIn } = require('./tools/metro/frame_size_route');
 const { keepPaperIconFallback } = require('./tools/metro/paper_icon_fallback');
@@ -47,6 +48,7 @@ routeStateFromPathToStandIn(config);
 routeTouchableToStandIn(config);
 routeHeaderSearchBarToStandIn(config);
 routeNavigationHeaderToStandIn(config);
+routeImageHashesToStandIn(config);
 routeSvgXmlToStandIn(config);
 routeFrameSizeToStandIn(config);
 
