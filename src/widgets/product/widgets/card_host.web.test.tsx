@@ -227,4 +227,31 @@ describe("a card's picture in a browser", () => {
     act(() => root.unmount());
     page.remove();
   });
+
+  it('sets a new picture its address once', () => {
+    const sets: string[] = [];
+    const setAttribute = jest.spyOn(HTMLImageElement.prototype, 'setAttribute');
+    setAttribute.mockImplementation(function (this: HTMLImageElement, name, value) {
+      if (name === 'src') sets.push(value);
+      Element.prototype.setAttribute.call(this, name, value);
+    });
+    const src = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'src');
+    Object.defineProperty(HTMLImageElement.prototype, 'src', {
+      ...src,
+      set(value: string) {
+        sets.push(value);
+        src?.set?.call(this, value);
+      },
+    });
+    try {
+      const image = drawnElement(picture('https://shop.test/c.png'), (drawn) =>
+        drawn.getAttribute('src'),
+      );
+      expect(image).toBe('https://shop.test/c.png');
+      expect(sets).toEqual(['https://shop.test/c.png']);
+    } finally {
+      setAttribute.mockRestore();
+      if (src) Object.defineProperty(HTMLImageElement.prototype, 'src', src);
+    }
+  });
 });

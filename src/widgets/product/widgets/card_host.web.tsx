@@ -620,7 +620,11 @@ function boundTo(uri: string): (element: HTMLImageElement | null) => void {
 function rebind(element: HTMLImageElement, uri: string): void {
   const before = bound.get(element);
   bound.set(element, uri);
-  if (before === undefined || before === uri) return;
+  if (before === uri) return;
+  // The address is set here alone: React sets a new picture's address once more after putting
+  // it in the page, and each setting of it looks the picture up again.
+  element.setAttribute('src', uri);
+  if (before === undefined) return;
   // One hidden when its last address failed shows again for the new one.
   if (element.style.visibility === 'hidden') element.style.visibility = '';
   if (element.complete) return;
@@ -702,7 +706,6 @@ export function drawPicture({
     // A recycled card keeps its element for another address, waiting for its own picture.
     <img
       ref={boundTo(uri)}
-      src={uri}
       alt={label ?? ''}
       loading="lazy"
       decoding="async"
