@@ -68,6 +68,12 @@ describe('links in a message', () => {
     ['example.de', [plain('example.de')]],
     ['shop at example.com!', [plain('shop at '), link('example.com'), plain('!')]],
     ['mailto:me@example.org', [link('mailto:me@example.org')]],
+    // Text with no dot, "@" or "//" is read without the scanner; either side of that line.
+    ['//localhost/a', [link('//localhost/a')]],
+    ['at http://localhost', [plain('at '), link('http://localhost')]],
+    ['Message 9: http:/x mailto:x localhost', [plain('Message 9: http:/x mailto:x localhost')]],
+    ['مرحبا بالعالم', [plain('مرحبا بالعالم')]],
+    ['', []],
   ])('%j', (text, parts) => {
     expect(linkParts(text)).toEqual(parts);
   });

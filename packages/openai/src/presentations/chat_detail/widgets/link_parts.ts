@@ -30,8 +30,15 @@ function urlOf(match: Match): string {
   return bareEmail ? `mailto:${match.raw}` : match.raw;
 }
 
+/**
+ * Every address the scanner finds holds a dot, an "@" or a "//". Its first use builds its large
+ * patterns, which held back the first draw of a conversation whose messages hold no address.
+ */
+const mayHoldLink = /[.@]|\/\//;
+
 /** Splits text into plain parts and links (web and e-mail addresses), shown as written. */
 export function linkParts(text: string): TextPart[] {
+  if (!mayHoldLink.test(text)) return text === '' ? [] : [{ kind: 'text', text }];
   const matches = (linkify.match(text) ?? []).filter(isLikelyAddress);
   const parts: TextPart[] = [];
   let last = 0;
