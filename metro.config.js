@@ -11,6 +11,7 @@ const { routeTouchableToStandIn } = require('./tools/metro/svg_touchable_route')
 const { routeHeaderSearchBarToStandIn } = require('./tools/metro/header_search_bar_route');
 const { routeNavigationHeaderToStandIn } = require('./tools/metro/navigation_header_route');
 const { routeImageHashesToStandIn } = require('./tools/metro/image_hashes_route');
+const { routePathFromStateToStandIn } = require('./tools/metro/path_from_state_route');
 const { routeSvgXmlToStandIn } = require('./tools/metro/svg_xml_route');
 const { routeFrameSizeToStandIn } = require('./tools/metro/frame_size_route');
 const { keepPaperIconFallback } = require('./tools/metro/paper_icon_fallback');
@@ -49,6 +50,7 @@ routeTouchableToStandIn(config);
 routeHeaderSearchBarToStandIn(config);
 routeNavigationHeaderToStandIn(config);
 routeImageHashesToStandIn(config);
+routePathFromStateToStandIn(config);
 routeSvgXmlToStandIn(config);
 routeFrameSizeToStandIn(config);
 

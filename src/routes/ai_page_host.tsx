@@ -14,6 +14,7 @@ import { useModels } from '@/common/providers/models_provider';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
 import { useServices } from '@/services/services_provider';
 
+import { kNoAddresses } from './linking';
 import { BackGuard } from './navigation/back_guard';
 import { usePageNavigator } from './navigation/page_context';
 import { OrvoStack } from './navigation/orvo_stack';
@@ -37,7 +38,8 @@ function AiTabNavigator({ initialRoute }: { initialRoute: OpenAiRouteName }) {
   // A navigator of its own per tab: one screen may hold only one navigator of the host's tree.
   return (
     <NavigationIndependentTree>
-      <NavigationContainer>
+      {/* The tab's pages have the root navigator's address, none of their own. */}
+      <NavigationContainer linking={kNoAddresses}>
         <OrvoStack handle={handle} initialRoute={first} />
       </NavigationContainer>
     </NavigationIndependentTree>

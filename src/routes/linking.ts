@@ -158,6 +158,14 @@ export function addressOf(state: StateLike | undefined): string {
 }
 
 /**
+ * The linking of a navigator container inside the root one (the AI tabs'): its pages have no
+ * addresses of their own. Saying so keeps its stack from writing one for each page under the top
+ * (the header's back link, which no page shows) with the navigation library's own writer, which
+ * the browser build leaves out (tools/metro/path_from_state.js).
+ */
+export const kNoAddresses: LinkingOptions<ParamListBase> = { enabled: false, prefixes: [] };
+
+/**
  * The web addresses (and deep links) of the app, over the same route names as in-app
  * navigation. The start page always comes first, so the layout is loaded before any page.
  */
