@@ -12,6 +12,7 @@ const { routeHeaderSearchBarToStandIn } = require('./tools/metro/header_search_b
 const { routeNavigationHeaderToStandIn } = require('./tools/metro/navigation_header_route');
 const { routeImageHashesToStandIn } = require('./tools/metro/image_hashes_route');
 const { routePathFromStateToStandIn } = require('./tools/metro/path_from_state_route');
+const { routeLinkPropsToStandIn } = require('./tools/metro/link_props_route');
 const { routeSvgXmlToStandIn } = require('./tools/metro/svg_xml_route');
 const { routeFrameSizeToStandIn } = require('./tools/metro/frame_size_route');
 const { keepPaperIconFallback } = require('./tools/metro/paper_icon_fallback');
@@ -51,6 +52,7 @@ routeHeaderSearchBarToStandIn(config);
 routeNavigationHeaderToStandIn(config);
 routeImageHashesToStandIn(config);
 routePathFromStateToStandIn(config);
+routeLinkPropsToStandIn(config);
 routeSvgXmlToStandIn(config);
 routeFrameSizeToStandIn(config);
 
