@@ -1,4 +1,5 @@
 import { FakeFirebaseBackend } from './testing/fake_firebase_backend';
+import { FirebaseSdkBackend as BrowserBackend } from './firebase_sdk_backend.web';
 import { FirebaseServiceFactory } from './firebase_service_factory';
 import { FirebaseServices, type FirebaseInitSettings } from './firebase_services';
 import type {
@@ -179,6 +180,18 @@ describe('FirebaseServices on a device without Google services', () => {
 });
 
 describe('FirebaseServices on the web', () => {
+  it("over the browser build's backend, which start-up never starts, does what it does before init", async () => {
+    const firebase = new FirebaseServices(new BrowserBackend());
+    expect(firebase.isEnabled).toBe(false);
+    await firebase.loginFirebaseEmail('a@b.test', 'pw');
+    await firebase.deleteAccount();
+    expect(await firebase.loadRemoteConfig()).toBe(false);
+    expect(firebase.getMNavigatorObservers()).toEqual([]);
+    firebase.initDynamicLinkService(undefined);
+    expect(calls).toEqual(['links']);
+    await expect(firebase.init(settings({ isWeb: true }))).rejects.toThrow('phones only');
+  });
+
   it('has no remote configuration', async () => {
     const firebase = await facade({ isWeb: true });
     expect(await firebase.loadRemoteConfig()).toBe(false);
