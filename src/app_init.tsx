@@ -114,6 +114,8 @@ export function AppInit() {
         }
         setTimeout(() => {
           underTopWork(() => {
+            // A categories page opened from its address may have asked already.
+            if (!models.categoryModel.awaitsFirstLoad) return;
             void models.categoryModel
               .getCategories({
                 sortingList: appModel.categories,

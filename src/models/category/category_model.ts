@@ -25,6 +25,14 @@ export abstract class CategoryModel extends ListCategoryModel {
     return this.categories?.filter((category) => category.isRoot);
   }
 
+  /**
+   * Nothing is loaded and nothing is on its way: a screen opened from its address and the app's
+   * start both need the categories, and the first to come asks.
+   */
+  get awaitsFirstLoad(): boolean {
+    return this.categories === undefined && !this.isLoading;
+  }
+
   abstract getCategories(options?: GetCategoriesOptions): Promise<void>;
 
   /** Forgets the loaded categories (a language change does this before loading again). */

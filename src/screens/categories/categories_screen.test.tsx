@@ -23,7 +23,14 @@ beforeEach(() => {
   // The site framework of this build is set up as start-up does, without the AI module or a cart.
   FirebaseServices.useInstance(new FirebaseServices(new FakeFirebaseBackend()));
 });
-async function show(layout: string, showSearch = true, appBar?: Record<string, unknown>) {
+async function show(
+  layout: string,
+  showSearch = true,
+  appBar?: Record<string, unknown>,
+  /** Without it, the screen is opened before the start's load, as from its address. */
+  startLoaded = true,
+  getCategories: () => Promise<unknown> = async () => [category('1', '0', { name: 'Maths' })],
+) {
   const { models } = await shellModels({ layout: appBar ? { AppBar: appBar } : undefined });
   bindFrameworks({ startAiModule: async () => undefined });
   bindFrameworkViews(appFrameworkEnvironment);
@@ -34,15 +41,13 @@ async function show(layout: string, showSearch = true, appBar?: Record<string, u
   registerCategoryViews(lazyScreens);
   const appModel = models.appModel;
   appModel.categoryLayout = layout;
-  const categoryModel = new CategoryModelImpl({
-    api: () => ({ getCategories: async () => [category('1', '0', { name: 'Maths' })] }),
-  });
+  const categoryModel = new CategoryModelImpl({ api: () => ({ getCategories }) });
   await renderWithModels(<CategoriesScreen showSearch={showSearch} />, {
     ...models,
     categoryModel,
   });
-  await act(() => categoryModel.getCategories());
-  return appModel;
+  if (startLoaded) await act(() => categoryModel.getCategories());
+  return { appModel, categoryModel };
 }
 
 describe('CategoriesScreen', () => {
@@ -75,6 +80,14 @@ describe('CategoriesScreen', () => {
     },
   );
 
+  it('opened before the start has loaded the categories, asks for them itself, once', async () => {
+    const getCategories = jest.fn(async () => [category('1', '0', { name: 'Maths' })]);
+    const { categoryModel } = await show('card', true, undefined, false, getCategories);
+    expect(await screen.findByTestId('category-card-node-1')).toBeTruthy();
+    // The start comes to it afterwards and finds them there.
+    expect([getCategories.mock.calls.length, categoryModel.awaitsFirstLoad]).toEqual([1, false]);
+  });
+
   it('without search and on a root tab the header has neither search nor back', async () => {
     await show('card', false);
     expect(await screen.findByTestId('categories-header')).toBeTruthy();
@@ -85,7 +98,7 @@ describe('CategoriesScreen', () => {
   });
 
   it('a new layout name in the app model rebuilds the screen with that layout', async () => {
-    const appModel = await show('card');
+    const { appModel } = await show('card');
     expect(await screen.findByTestId('category-card-node-1')).toBeTruthy();
     act(() => {
       appModel.categoryLayout = 'column';

@@ -1,5 +1,5 @@
 import { useModel } from '@orvo/foundation';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { useModels } from '@/common/providers/models_provider';
 import type { CategoryModel } from '@/models/category/category_model';
@@ -18,7 +18,7 @@ export interface CategoryModelView {
   reload(): void;
 }
 
-/** The category model of the app (start-up loads it), with a retry after a failed load. */
+/** The category model of the app (start-up loads it, or the first screen that needs it), with a retry after a failed load. */
 export function useCategoryModel(): CategoryModelView {
   const { categoryModel: model, appModel } = useModels();
   const isFirstLoad = useModel(model, (m) => m.isFirstLoad);
@@ -37,6 +37,11 @@ export function useCategoryModel(): CategoryModelView {
       remapCategories: appModel.remapCategories,
     });
   }, [model, appModel]);
+  // Opened from its address, the screen would wait for the start's load, which holds back while
+  // the screen draws.
+  useEffect(() => {
+    if (model.awaitsFirstLoad) reload();
+  }, [model, reload]);
   const failed = loadError !== undefined && !isLoading && size === 0;
   return {
     model,
