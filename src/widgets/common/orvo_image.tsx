@@ -49,6 +49,8 @@ export interface OrvoImageProps {
   readonly onSize?: (width: number, height: number) => void;
   /** What the picture shows, for screen readers; without it the picture is decoration. */
   readonly label?: string;
+  /** A first screen's largest picture, drawn and fetched ahead of the others. */
+  readonly firstScreen?: boolean;
   readonly testID?: string;
 }
 
@@ -96,6 +98,7 @@ export function OrvoImage({
   fill = false,
   onSize,
   label,
+  firstScreen,
   testID = 'orvo-image',
 }: OrvoImageProps) {
   const plan = planOf(webProxyOf(useSettings().config), imageUrl, width, useCachedImage);
@@ -144,6 +147,7 @@ export function OrvoImage({
           color={color}
           onSize={onSize}
           label={label}
+          firstScreen={firstScreen}
           testID={`${testID}-raster`}
         />
       );

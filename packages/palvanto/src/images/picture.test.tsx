@@ -25,6 +25,14 @@ describe('Picture', () => {
     expect(drawn().source).toEqual(source ?? null);
   });
 
+  it.each([
+    [true, 'high'],
+    [false, undefined],
+  ])('on a first screen (%s) is asked for at priority %s', (firstScreen, priority) => {
+    render(<Picture source={{ uri: 'https://x.test/a.png' }} firstScreen={firstScreen} />);
+    expect(drawn().priority).toBe(priority);
+  });
+
   it("tells the picture's own pixel size once it has loaded", () => {
     const onLoad = jest.fn();
     render(<Picture source={{ uri: 'https://x.test/a.png' }} onLoad={onLoad} />);

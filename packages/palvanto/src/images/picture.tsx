@@ -7,6 +7,9 @@ import {
 } from 'expo-image';
 import type { StyleProp } from 'react-native';
 
+import { PictureAtOnce } from './picture_at_once';
+import { isAtOncePosition } from './picture_at_once_props';
+
 /**
  * What a picture is drawn from: a web or file address (decoded `width` pixels wide, where given),
  * a bundled asset module, or nothing yet.
@@ -36,6 +39,11 @@ export interface PictureProps {
   readonly onError?: () => void;
   /** What the picture shows, for screen readers; without it (or empty) it is decoration. */
   readonly label?: string;
+  /**
+   * A first screen's largest picture: asked for ahead of the others and, in a browser, drawn in
+   * the commit that first shows it (a plain one: no tint, blur or fade).
+   */
+  readonly firstScreen?: boolean;
   readonly testID?: string;
 }
 
@@ -57,9 +65,36 @@ export function Picture({
   onLoadEnd,
   onError,
   label,
+  firstScreen = false,
   testID,
 }: PictureProps) {
   const named = label !== undefined && label !== '';
+  const at = position ?? 'center';
+  if (
+    firstScreen &&
+    PictureAtOnce &&
+    typeof source === 'object' &&
+    source !== null &&
+    tintColor === undefined &&
+    blurRadius === undefined &&
+    transitionMs === undefined &&
+    onLoadStart === undefined &&
+    isAtOncePosition(at)
+  ) {
+    return (
+      <PictureAtOnce
+        uri={source.uri}
+        style={style}
+        fit={fit}
+        position={at}
+        onLoad={onLoad}
+        onLoadEnd={onLoadEnd}
+        onError={onError}
+        label={label}
+        testID={testID}
+      />
+    );
+  }
   return (
     <Image
       source={source ?? null}
@@ -69,6 +104,7 @@ export function Picture({
       tintColor={tintColor}
       blurRadius={blurRadius}
       cachePolicy={cache}
+      priority={firstScreen ? 'high' : undefined}
       transition={transitionMs}
       allowDownscaling
       onLoad={

@@ -60,6 +60,8 @@ export interface RasterPictureProps {
   readonly onSize?: (width: number, height: number) => void;
   /** What the picture shows, for screen readers; without it the picture is decoration. */
   readonly label?: string;
+  /** A first screen's largest picture (`Picture`'s `firstScreen`). */
+  readonly firstScreen?: boolean;
   readonly testID: string;
 }
 
@@ -83,6 +85,7 @@ export function RasterPicture(props: RasterPictureProps) {
       onError={() => setFailed(props.uri)}
       onLoad={props.onSize}
       label={props.label}
+      firstScreen={props.firstScreen}
       testID={props.testID}
     />
   );

@@ -94,6 +94,8 @@ export interface BannerImageItemProps {
   boxShadow?: BoxShadowConfig | null;
   /** Said to screen readers; the picture itself has no words. */
   label: string;
+  /** The banner's first page, often the largest picture of the home's first screen. */
+  firstScreen?: boolean;
 }
 
 /** One banner picture with its texts and button; without a button the whole tile is tappable. */
@@ -109,6 +111,7 @@ export function BannerImageItem({
   parallaxImageRatio = 1.2,
   boxShadow,
   label,
+  firstScreen = false,
 }: BannerImageItemProps) {
   const theme = useTheme();
   const screen = useWindowDimensions();
@@ -126,6 +129,7 @@ export function BannerImageItem({
       fit={boxFit ?? 'fitWidth'}
       alignment="center"
       useCachedImage
+      firstScreen={firstScreen}
     />
   );
   const shade = boxShadowStyle(shadow, theme.colors.primary);
@@ -235,6 +239,7 @@ export function BannerItemWidget(props: BannerItemWidgetProps) {
       height={props.pageHeight}
       onTap={props.onTap}
       label={props.label}
+      firstScreen={props.firstScreen}
     />
   );
 }

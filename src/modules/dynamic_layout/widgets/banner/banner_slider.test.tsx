@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { resetLocalizationForTests } from '@/common/l10n/testing/reset_localization';
@@ -175,6 +176,18 @@ describe('BannerSlider', () => {
     expect(screen.getByTestId('banner-number')).toHaveTextContent('4/4');
     swipeTo(950, 4);
     expect(screen.getByTestId('banner-number')).toHaveTextContent('3/4');
+  });
+
+  it("asks for the first page's picture ahead of the others, the largest of a first screen", async () => {
+    await renderNumberedSlider();
+    const asked = screen
+      .UNSAFE_getAllByType(Image)
+      .map(
+        (picture) => `${(picture.props.source as { uri: string }).uri} ${picture.props.priority}`,
+      );
+    expect(asked).toEqual(
+      items(4).map((item, index) => `${item.image} ${index === 0 ? 'high' : undefined}`),
+    );
   });
 
   it('a page change re-renders the badge and indicator, not the pages', async () => {

@@ -123,7 +123,7 @@ function BackgroundPicture({
 /** What every item of the slider is drawn with, whatever the design. */
 type BannerItemProps = Pick<
   BannerItemWidgetProps,
-  'config' | 'padding' | 'boxFit' | 'radius' | 'onTap' | 'label'
+  'config' | 'padding' | 'boxFit' | 'radius' | 'onTap' | 'label' | 'firstScreen'
 >;
 
 export interface BannerSliderProps {
@@ -146,6 +146,7 @@ export function BannerSlider({ config, onTap }: BannerSliderProps) {
     radius: config.radius,
     onTap,
     label: `${s.seeAll} ${index + 1}/${items.length}`,
+    firstScreen: index === 0,
   });
 
   const renderBanner = () => {
