@@ -1,33 +1,16 @@
-import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import { render } from '@testing-library/react-native';
 
 import * as standIn from './header_search_bar';
 import { kHeaderSearchBar, routeHeaderSearchBarToStandIn } from './header_search_bar_route';
-import { exportedNames, resolutionUnder } from './stand_in_checks';
+import { exportedNames, resolutionUnder, sourcesNaming } from './stand_in_checks';
 
 const root = join(__dirname, '../..');
 const libraryPath = join(
   root,
   'node_modules/@react-navigation/elements/lib/module/Header/HeaderSearchBar.js',
 );
-
-/** The tracked sources of the app and its packages that name `word`. */
-function filesNaming(word: string): string[] {
-  try {
-    return execFileSync('git', ['grep', '-l', word, '--', 'src', 'packages'], {
-      cwd: root,
-      encoding: 'utf8',
-    })
-      .split('\n')
-      .filter(Boolean);
-  } catch (error) {
-    // git grep answers 1 when nothing matches
-    if ((error as { status?: number }).status === 1) return [];
-    throw error;
-  }
-}
 
 describe("the web stand-in for the navigation header's search bar", () => {
   it('gives every name the library module exports', () => {
@@ -41,7 +24,7 @@ describe("the web stand-in for the navigation header's search bar", () => {
   });
 
   it('stands in for a bar no screen asks for: no source gives search-bar options', () => {
-    expect(filesNaming('headerSearchBarOptions')).toEqual([]);
+    expect(sourcesNaming('headerSearchBarOptions')).toEqual([]);
   });
 
   it('is what a web bundle gets for the library module, and not on devices', () => {

@@ -1,11 +1,10 @@
-import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import { renderHook } from '@testing-library/react-native';
 
 import * as standIn from './image_hashes';
 import { kImageHashes, routeImageHashesToStandIn } from './image_hashes_route';
-import { exportedNames, resolutionUnder } from './stand_in_checks';
+import { exportedNames, resolutionUnder, sourcesNaming } from './stand_in_checks';
 
 const root = join(__dirname, '../..');
 const utils = join(root, 'node_modules/expo-image/src/utils');
@@ -20,22 +19,6 @@ jest.mock('../../node_modules/expo-image/src/utils/blurhash/decode', () =>
   jest.requireActual('./image_hashes'),
 );
 
-/** The tracked sources of the app and its packages that name `word`. */
-function filesNaming(word: string): string[] {
-  try {
-    return execFileSync('git', ['grep', '-l', word, '--', 'src', 'packages'], {
-      cwd: root,
-      encoding: 'utf8',
-    })
-      .split('\n')
-      .filter(Boolean);
-  } catch (error) {
-    // git grep answers 1 when nothing matches
-    if ((error as { status?: number }).status === 1) return [];
-    throw error;
-  }
-}
-
 describe("the web stand-in for the image library's hash decoders", () => {
   it('gives every name the two library modules export', () => {
     const library = libraryPaths.flatMap((path) =>
@@ -45,10 +28,12 @@ describe("the web stand-in for the image library's hash decoders", () => {
   });
 
   it('stands in for decoders no picture asks for: the app gives no hash source or placeholder', () => {
-    expect(filesNaming('blurhash')).toEqual([]);
-    expect(filesNaming('thumbhash')).toEqual([]);
-    const withPlaceholder = new Set(filesNaming('placeholder'));
-    const pictures = filesNaming("from 'expo-image'").filter((file) => !/\.test\.tsx?$/.test(file));
+    expect(sourcesNaming('blurhash')).toEqual([]);
+    expect(sourcesNaming('thumbhash')).toEqual([]);
+    const withPlaceholder = new Set(sourcesNaming('placeholder'));
+    const pictures = sourcesNaming("from 'expo-image'").filter(
+      (file) => !/\.test\.tsx?$/.test(file),
+    );
     expect(pictures.filter((file) => withPlaceholder.has(file))).toEqual([]);
   });
 

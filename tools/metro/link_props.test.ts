@@ -3,26 +3,10 @@ import { join } from 'node:path';
 
 import * as standIn from './link_props';
 import { kLinkProps, routeLinkPropsToStandIn } from './link_props_route';
-import { exportedNames, resolutionUnder } from './stand_in_checks';
+import { exportedNames, resolutionUnder, sourcesNaming } from './stand_in_checks';
 
 const root = join(__dirname, '../..');
 const libraryPath = join(root, 'node_modules/@react-navigation/native/lib/module/useLinkProps.js');
-
-/** The tracked sources of the app and its packages that name `word`. */
-function filesNaming(word: string): string[] {
-  try {
-    return execFileSync('git', ['grep', '-lw', word, '--', 'src', 'packages'], {
-      cwd: root,
-      encoding: 'utf8',
-    })
-      .split('\n')
-      .filter(Boolean);
-  } catch (error) {
-    // git grep answers 1 when nothing matches
-    if ((error as { status?: number }).status === 1) return [];
-    throw error;
-  }
-}
 
 describe("the web stand-in for the navigation library's link props", () => {
   it('gives every name the library module exports, and refuses to make a link', () => {
@@ -32,7 +16,7 @@ describe("the web stand-in for the navigation library's link props", () => {
   });
 
   it("stands in for a hook only the library's link views call, which the app draws none of", () => {
-    expect(filesNaming('useLinkProps')).toEqual([]);
+    expect(sourcesNaming('useLinkProps', { wholeWord: true })).toEqual([]);
     const navigationImports = execFileSync(
       'git',
       ['grep', '-h', '-A12', '^import', '--', 'src', 'packages'],
@@ -42,7 +26,7 @@ describe("the web stand-in for the navigation library's link props", () => {
       .filter((statement) => statement.includes("from '@react-navigation/native'"))
       .map((statement) => statement.slice(0, statement.indexOf("from '@react-navigation/native'")));
     expect(navigationImports.filter((names) => /\bLink\b/.test(names))).toEqual([]);
-    expect(filesNaming('@react-navigation/elements')).toEqual([]);
+    expect(sourcesNaming('@react-navigation/elements')).toEqual([]);
   });
 
   it('is what a web bundle gets for the library module, and not on devices', () => {

@@ -1,4 +1,3 @@
-import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import { NavigationContainer } from '@react-navigation/native';
@@ -12,7 +11,7 @@ import { renderWithModels, shellModels } from '@/testing/shell_harness';
 
 import * as standIn from './navigation_header';
 import { kNavigationHeader, routeNavigationHeaderToStandIn } from './navigation_header_route';
-import { exportedNames, resolutionUnder } from './stand_in_checks';
+import { exportedNames, resolutionUnder, sourcesNaming } from './stand_in_checks';
 
 const root = join(__dirname, '../..');
 const headerFolder = join(root, 'node_modules/@react-navigation/elements/lib/module/Header');
@@ -35,22 +34,6 @@ jest.mock(
   () => jest.requireActual('./navigation_header'),
 );
 
-/** The tracked sources of the app and its packages that name `word`. */
-function filesNaming(word: string): string[] {
-  try {
-    return execFileSync('git', ['grep', '-l', word, '--', 'src', 'packages'], {
-      cwd: root,
-      encoding: 'utf8',
-    })
-      .split('\n')
-      .filter(Boolean);
-  } catch (error) {
-    // git grep answers 1 when nothing matches
-    if ((error as { status?: number }).status === 1) return [];
-    throw error;
-  }
-}
-
 describe("the web stand-in for the navigation library's header", () => {
   it('gives every name the two library modules export', () => {
     const library = libraryPaths.flatMap((path) =>
@@ -69,10 +52,10 @@ describe("the web stand-in for the navigation library's header", () => {
   );
 
   it("stands in for a header no page shows: the app's stack, the only one, draws a pushed page without it", async () => {
-    expect(filesNaming('createNativeStackNavigator')).toEqual([
+    expect(sourcesNaming('createNativeStackNavigator')).toEqual([
       'src/routes/navigation/orvo_stack.tsx',
     ]);
-    expect(filesNaming('@react-navigation/elements')).toEqual([]);
+    expect(sourcesNaming('@react-navigation/elements')).toEqual([]);
     const first = makeRoute({}, 'First', () => <Text testID="first-page">first</Text>);
     const second = makeRoute({}, 'Second', () => <Text testID="second-page">second</Text>);
     const handle = new StackHandle('root', () => first);

@@ -1,4 +1,3 @@
-import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import {
@@ -17,7 +16,7 @@ import { renderWithModels, shellModels } from '@/testing/shell_harness';
 
 import * as standIn from './path_from_state';
 import { kPathFromState, routePathFromStateToStandIn } from './path_from_state_route';
-import { exportedNames, resolutionUnder } from './stand_in_checks';
+import { exportedNames, resolutionUnder, sourcesNaming } from './stand_in_checks';
 
 const root = join(__dirname, '../..');
 const libraryPath = join(
@@ -37,22 +36,6 @@ jest.mock(
 jest.mock('../../node_modules/@react-navigation/core/lib/module/getPathFromState.js', () =>
   jest.requireActual('./path_from_state'),
 );
-
-/** The tracked sources of the app and its packages, tests aside, that name `word`. */
-function sourcesNaming(word: string): string[] {
-  try {
-    return execFileSync('git', ['grep', '-l', word, '--', 'src', 'packages'], {
-      cwd: root,
-      encoding: 'utf8',
-    })
-      .split('\n')
-      .filter((file) => file !== '' && !/\.test\.tsx?$/.test(file));
-  } catch (error) {
-    // git grep answers 1 when nothing matches
-    if ((error as { status?: number }).status === 1) return [];
-    throw error;
-  }
-}
 
 /** Draws a stack of two pages in a container of `linking`. */
 async function twoPages(linking: LinkingOptions<ParamListBase> | undefined) {
@@ -80,10 +63,9 @@ describe("the web stand-in for the navigation library's address writer", () => {
   });
 
   it('stands in for a writer no container uses: the root gives its own, the AI tabs none', () => {
-    expect(sourcesNaming('<NavigationContainer')).toEqual([
-      'src/routes/ai_page_host.tsx',
-      'src/routes/navigation/root_navigator.tsx',
-    ]);
+    expect(
+      sourcesNaming('<NavigationContainer').filter((file) => !/\.test\.tsx?$/.test(file)),
+    ).toEqual(['src/routes/ai_page_host.tsx', 'src/routes/navigation/root_navigator.tsx']);
     const root = linkingOptions({
       prefixes: [],
       startRoute: () => makeRoute({}, 'Start', () => <Text />),

@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
 /** The names a module gives, as a stand-in must give them too. */
@@ -33,4 +34,22 @@ export function resolutionUnder(
         platform,
       ) as { filePath: string }
     ).filePath;
+}
+
+/** The tracked sources of the app and its packages that name `word` (as a whole word with `-w`). */
+export function sourcesNaming(word: string, options: { wholeWord?: boolean } = {}): string[] {
+  const root = join(__dirname, '../..');
+  try {
+    return execFileSync(
+      'git',
+      ['grep', options.wholeWord ? '-lw' : '-l', word, '--', 'src', 'packages'],
+      { cwd: root, encoding: 'utf8' },
+    )
+      .split('\n')
+      .filter(Boolean);
+  } catch (error) {
+    // git grep answers 1 when nothing matches
+    if ((error as { status?: number }).status === 1) return [];
+    throw error;
+  }
 }
