@@ -13,6 +13,7 @@ const { routeNavigationHeaderToStandIn } = require('./tools/metro/navigation_hea
 const { routeImageHashesToStandIn } = require('./tools/metro/image_hashes_route');
 const { routePathFromStateToStandIn } = require('./tools/metro/path_from_state_route');
 const { routeLinkPropsToStandIn } = require('./tools/metro/link_props_route');
+const { routePathConfigCheckToStandIn } = require('./tools/metro/path_config_check_route');
 const { routeSvgXmlToStandIn } = require('./tools/metro/svg_xml_route');
 const { routeFrameSizeToStandIn } = require('./tools/metro/frame_size_route');
 const { keepPaperIconFallback } = require('./tools/metro/paper_icon_fallback');
@@ -53,6 +54,7 @@ routeNavigationHeaderToStandIn(config);
 routeImageHashesToStandIn(config);
 routePathFromStateToStandIn(config);
 routeLinkPropsToStandIn(config);
+routePathConfigCheckToStandIn(config);
 routeSvgXmlToStandIn(config);
 routeFrameSizeToStandIn(config);
 
