@@ -190,6 +190,8 @@ describe('FirebaseServices on the web', () => {
     firebase.initDynamicLinkService(undefined);
     expect(calls).toEqual(['links']);
     await expect(firebase.init(settings({ isWeb: true }))).rejects.toThrow('phones only');
+    // So it holds no analytics for a Firebase sink to send through: the browser binds none.
+    expect(firebase.analyticsService).toBeUndefined();
   });
 
   it('has no remote configuration', async () => {
