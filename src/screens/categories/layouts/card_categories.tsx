@@ -1,6 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
 import {
+  ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -180,44 +181,48 @@ export function CardCategories({ enableParallax = false, scrollController }: Cat
   if (isFirstLoad) return <CardSkeletons count={8} width={width} />;
   const listed = tree.roots.length > 0 ? tree.roots : (categories ?? []);
   if (listed.length === 0) return <NoData />;
+  // The roots of a catalogue that is not large are few: a wrapping row lays them in the reading
+  // direction, where a list's grid places its cells from the left and, re-measured as a card
+  // unfolds, could move them out of their order.
   return (
     <View style={styles.fill} onLayout={onLayout}>
       <ParallaxViewportView>
         {(parallax) => (
-          <FlashList
-            key={columns}
-            numColumns={columns}
-            data={listed}
-            extraData={tree}
-            keyExtractor={(item, index) => item.id ?? `index-${index}`}
-            contentContainerStyle={styles.list}
+          <ScrollView
             onScroll={both(parallax)}
+            scrollEventThrottle={16}
             onContentSizeChange={parallax.onContentSizeChange}
-            renderItem={({ item }) => {
-              const hasChildren = tree.hasChildren(item.id);
-              return (
-                <Parent
-                  head={
-                    <CategoryCardItem
-                      category={item}
-                      enableParallax={enableParallax}
-                      width={width}
-                      testID={categoryTestId('category-card', item)}
-                    />
-                  }
-                  label={name(item)}
-                  onTap={hasChildren ? undefined : () => navigateToBackDrop(item)}
-                  testID={categoryTestId('category-card-node', item)}
-                >
-                  {hasChildren ? (
-                    <ChildCategoryList category={item} tree={tree} open={navigateToBackDrop} />
-                  ) : null}
-                </Parent>
-              );
-            }}
-            ListFooterComponent={<FloatingRoomSpacer />}
+            contentContainerStyle={styles.list}
             testID="categories-card-list"
-          />
+          >
+            <View style={styles.rows}>
+              {listed.map((item, index) => {
+                const hasChildren = tree.hasChildren(item.id);
+                return (
+                  <View key={item.id ?? `index-${index}`} style={{ width }}>
+                    <Parent
+                      head={
+                        <CategoryCardItem
+                          category={item}
+                          enableParallax={enableParallax}
+                          width={width}
+                          testID={categoryTestId('category-card', item)}
+                        />
+                      }
+                      label={name(item)}
+                      onTap={hasChildren ? undefined : () => navigateToBackDrop(item)}
+                      testID={categoryTestId('category-card-node', item)}
+                    >
+                      {hasChildren ? (
+                        <ChildCategoryList category={item} tree={tree} open={navigateToBackDrop} />
+                      ) : null}
+                    </Parent>
+                  </View>
+                );
+              })}
+            </View>
+            <FloatingRoomSpacer />
+          </ScrollView>
         )}
       </ParallaxViewportView>
     </View>
@@ -227,5 +232,6 @@ export function CardCategories({ enableParallax = false, scrollController }: Cat
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   list: { paddingVertical: 8 },
+  rows: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start' },
   skeleton: { paddingHorizontal: 10, paddingBottom: 10 },
 });
