@@ -117,11 +117,7 @@ export function AppInit() {
             // A categories page opened from its address may have asked already.
             if (!models.categoryModel.awaitsFirstLoad) return;
             void models.categoryModel
-              .getCategories({
-                sortingList: appModel.categories,
-                categoryLayout: appModel.categoryLayout,
-                remapCategories: appModel.remapCategories,
-              })
+              .loadInAppOrder(appModel)
               .catch((error: unknown) => log.error(error, 'the categories did not load:'));
           });
           dataLoaded();

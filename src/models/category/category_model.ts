@@ -12,6 +12,13 @@ export interface GetCategoriesOptions {
   remapCategories?: readonly RemapCategory[];
 }
 
+/** Where the layout keeps the categories' order and remapping (the app model). */
+export interface CategoryOrderSource {
+  readonly categories?: readonly unknown[];
+  readonly categoryLayout?: string;
+  readonly remapCategories?: readonly RemapCategory[];
+}
+
 /** The application-wide category tree, in the form the configuration chose. */
 export abstract class CategoryModel extends ListCategoryModel {
   /** The ordered categories; absent until something is loaded. */
@@ -34,6 +41,18 @@ export abstract class CategoryModel extends ListCategoryModel {
   }
 
   abstract getCategories(options?: GetCategoriesOptions): Promise<void>;
+
+  /**
+   * Loads them in the layout's order: every caller must, or the answer that comes last puts the
+   * list in the site's order instead.
+   */
+  loadInAppOrder(app: CategoryOrderSource): Promise<void> {
+    return this.getCategories({
+      sortingList: app.categories,
+      categoryLayout: app.categoryLayout,
+      remapCategories: app.remapCategories,
+    });
+  }
 
   /** Forgets the loaded categories (a language change does this before loading again). */
   abstract refreshCategoryList(): Promise<void> | void;

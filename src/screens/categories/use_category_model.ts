@@ -31,11 +31,7 @@ export function useCategoryModel(): CategoryModelView {
   const loadError = useModel(model, (m) => m.loadError);
   const isLoading = useModel(model, (m) => m.isLoading);
   const reload = useCallback(() => {
-    void model.getCategories({
-      sortingList: appModel.categories,
-      categoryLayout: appModel.categoryLayout,
-      remapCategories: appModel.remapCategories,
-    });
+    void model.loadInAppOrder(appModel);
   }, [model, appModel]);
   // Opened from its address, the screen would wait for the start's load, which holds back while
   // the screen draws.

@@ -61,7 +61,7 @@ export function AppBarWeb({
   const s = useS();
   const theme = useTheme();
   const window = useWindowDimensions();
-  const { categoryModel } = useModels();
+  const { categoryModel, appModel } = useModels();
   const open = useOnTapOpenUrl();
   const aboutUs = usePageUrl('aboutUS');
   const news = usePageUrl('news');
@@ -69,8 +69,8 @@ export function AppBarWeb({
   const context = useNavigateContext();
   const [text, setText] = useState(searchText ?? '');
   useEffect(() => {
-    void categoryModel.getCategories().catch(() => undefined);
-  }, [categoryModel]);
+    void categoryModel.loadInAppOrder(appModel).catch(() => undefined);
+  }, [categoryModel, appModel]);
   const w = window.width;
   // The category menu spans the page this header heads, beside the side menu, not the window.
   const [header, setHeader] = useState<View | null>(null);

@@ -79,11 +79,11 @@ function ProductGrid({
 }
 
 function useCategoryTabs(): Category[] | undefined {
-  const { categoryModel } = useModels();
+  const { categoryModel, appModel } = useModels();
   const categories = useModel(categoryModel, (model) => model.categories);
   useEffect(() => {
-    if (categories === undefined) void categoryModel.getCategories();
-  }, [categories, categoryModel]);
+    if (categories === undefined) void categoryModel.loadInAppOrder(appModel);
+  }, [categories, categoryModel, appModel]);
   return categories === undefined ? undefined : menuCategories(categories);
 }
 
@@ -203,7 +203,7 @@ export function MenuLayoutWithCustomCategory({
 }) {
   const theme = useTheme();
   const window = useWindowDimensions();
-  const { categoryModel } = useModels();
+  const { categoryModel, appModel } = useModels();
   const categories = useModel(categoryModel, (model) => model.categories);
   const firstLoad = useModel(categoryModel, (model) => model.isFirstLoad);
   const matched = matchCategories(
@@ -214,8 +214,8 @@ export function MenuLayoutWithCustomCategory({
   const [pages, setPages] = useState(() => new Map<number, readonly Product[]>());
   const id = matched[position]?.id;
   useEffect(() => {
-    if (categories === undefined) void categoryModel.getCategories();
-  }, [categories, categoryModel]);
+    if (categories === undefined) void categoryModel.loadInAppOrder(appModel);
+  }, [categories, categoryModel, appModel]);
   useEffect(() => {
     if (id === undefined || pages.has(position)) return;
     let live = true;

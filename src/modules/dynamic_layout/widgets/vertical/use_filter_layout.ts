@@ -25,7 +25,7 @@ export interface FilterLayout {
  * and a chip loads its category's products.
  */
 export function useFilterLayout(config: ProductConfig, source: ProductPageSource): FilterLayout {
-  const { categoryModel } = useModels();
+  const { categoryModel, appModel } = useModels();
   const categories = useModel(categoryModel, (model) => model.categories);
   const [pager] = useState(() => new FilterPager(config, source));
   const [selected, setSelected] = useState(-1);
@@ -36,8 +36,8 @@ export function useFilterLayout(config: ProductConfig, source: ProductPageSource
       void pager.reload().finally(rebuild);
       return;
     }
-    if (categories === undefined) void categoryModel.getCategories();
-  }, [config.showCategory, categories, categoryModel, pager]);
+    if (categories === undefined) void categoryModel.loadInAppOrder(appModel);
+  }, [config.showCategory, categories, categoryModel, pager, appModel]);
 
   useEffect(() => {
     // The first chip is chosen once the categories are in; without any the section's own ids load.
