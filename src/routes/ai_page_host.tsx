@@ -59,25 +59,27 @@ function useDockedButtonOverlap(): number {
 }
 
 /** Each facade's wait for its AI module, kept across draws: a page suspends on the same one. */
-const moduleWaits = new WeakMap<object, { ready: boolean; wait: Promise<void> }>();
+const moduleWaits = new WeakMap<object, Promise<void>>();
 
 /**
  * Holds the page back until the AI module is set up. Its start waits for the home's first card,
  * so a page opened before that (by its address, say) starts it now; the page suspends meanwhile,
- * so its navigator counts it as drawn only once it is.
+ * so its navigator counts it as drawn only once it is. The wait is read on every draw: a draw
+ * that suspended is replayed by React, which fails when the replay reads no wait.
  */
 function useAiModuleReady(): void {
   const services = useServices();
-  let entry = moduleWaits.get(services);
-  if (!entry) {
-    const made = { ready: false, wait: Promise.resolve() };
-    made.wait = services.aiModuleReady.then(() => {
-      made.ready = true;
+  let wait = moduleWaits.get(services);
+  if (!wait) {
+    const made: Promise<void> = services.aiModuleReady.then(() => {
+      // Settled as React reads a settled wait: a page drawn after this reads it at once
+      // instead of suspending for a turn.
+      Object.assign(made, { status: 'fulfilled', value: undefined });
     });
     moduleWaits.set(services, made);
-    entry = made;
+    wait = made;
   }
-  if (!entry.ready) use(entry.wait);
+  use(wait);
 }
 
 /**
