@@ -8,6 +8,18 @@ import { LocaleProvider } from '@/common/l10n/locale_provider';
 import { AppMessenger, MessengerHost } from './app_messenger';
 
 describe('the app messenger', () => {
+  // The bar's code comes with the first notice; the cases below start with it there.
+  beforeAll(async () => {
+    const host = render(
+      <PaperProvider>
+        <MessengerHost />
+      </PaperProvider>,
+    );
+    act(() => AppMessenger.showSnackBar('first'));
+    expect(await screen.findByText('first')).toBeTruthy();
+    host.unmount();
+  });
+
   it('shows a notice with its button, which runs its action and closes the notice', async () => {
     render(
       <PaperProvider>

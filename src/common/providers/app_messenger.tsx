@@ -1,9 +1,8 @@
-import { Text, writtenIn } from '@orvo/palvanto';
+import { createLogger } from '@orvo/foundation';
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { Snackbar, useTheme } from 'react-native-paper';
 
-import { useTextDirection } from '@/common/l10n/locale_provider';
+import { afterFirstContent } from '@/common/performance/first_content';
+import { viewOnDemand } from '@/common/tools/on_demand';
 
 /** A button on the notice; pressing it closes the notice after `onPress`. */
 export interface SnackBarAction {
@@ -11,12 +10,20 @@ export interface SnackBarAction {
   readonly onPress?: () => void;
 }
 
-interface Message {
+export interface Message {
   readonly text: string;
   readonly durationMs: number;
   readonly id: number;
   readonly action?: SnackBarAction;
 }
+
+const log = createLogger('AppMessenger');
+
+// No first screen shows a notice: the bar's code comes after the first content, or with the
+// first notice when that is sooner.
+const MessengerBar = viewOnDemand(async () => (await import('./messenger_bar')).MessengerBar, {
+  onFailure: () => () => log.log('the notice bar could not be fetched'),
+});
 
 let show: ((message: Message) => void) | undefined;
 let counter = 0;
@@ -30,68 +37,27 @@ export const AppMessenger = {
 };
 
 /**
- * The toolkit pulls a notice's action 12 points towards its text with a left margin, which in a
- * right-to-left page pushes the action out past the window's edge instead; the bar gives it back.
- */
-const kActionPull = 12;
-
-/**
  * Where the notices appear; the application object places one over every page. `endRoom` keeps
- * that much of the bar's end side clear, for a floating button standing in that corner.
+ * that much of the bar's end side clear, for a floating button standing in that corner. Until
+ * the first notice it draws nothing.
  */
 export function MessengerHost({ endRoom = 0 }: { endRoom?: number }) {
-  const direction = useTextDirection();
-  const rtl = direction === 'rtl';
-  const theme = useTheme();
-  // The notice is the app's own sentence: it reads from the interface's side, whatever script a
-  // name inside it is written in, and its button wears the notice's own light ink.
-  const ink = theme.colors.inverseOnSurface;
   const [message, setMessage] = useState<Message | undefined>();
+  const [noticed, setNoticed] = useState(false);
   useEffect(() => {
-    show = setMessage;
+    const showNow = (next: Message) => {
+      setNoticed(true);
+      setMessage(next);
+    };
+    show = showNow;
+    const stopWaiting = afterFirstContent(() => void MessengerBar.preload().catch(() => undefined));
     return () => {
-      if (show === setMessage) show = undefined;
+      stopWaiting();
+      if (show === showNow) show = undefined;
     };
   }, []);
+  if (!noticed) return null;
   return (
-    <Snackbar
-      key={message?.id}
-      visible={message !== undefined}
-      onDismiss={() => setMessage(undefined)}
-      duration={message?.durationMs}
-      action={
-        message?.action
-          ? {
-              label: message.action.label,
-              onPress: () => message.action?.onPress?.(),
-              textColor: ink,
-              // The theme's label type carries a dark colour of its own, which Paper lays over
-              // the button's text colour: only a label style reaches the label.
-              labelStyle: { color: ink },
-              contentStyle: styles.thumb,
-            }
-          : undefined
-      }
-      style={[
-        styles.bar,
-        endRoom > 0 ? { marginEnd: endRoom } : null,
-        rtl && message?.action ? { paddingLeft: kActionPull } : null,
-      ]}
-      testID="app-snack-bar"
-    >
-      <Text
-        style={[styles.text, ...writtenIn(direction), { color: ink }]}
-        testID="app-snack-bar-text"
-      >
-        {message?.text ?? ''}
-      </Text>
-    </Snackbar>
+    <MessengerBar message={message} onDismiss={() => setMessage(undefined)} endRoom={endRoom} />
   );
 }
-
-const styles = StyleSheet.create({
-  bar: { marginBottom: 72 },
-  text: { fontSize: 14, lineHeight: 20 },
-  // Paper draws a notice's button 40 high; a thumb needs 48 either way.
-  thumb: { minHeight: 48, minWidth: 48 },
-});
