@@ -90,22 +90,29 @@ export function knownIcon(name: string, fontFamily: string): IconData | null | u
   return loaded ? (loaded.iconPicker(name, fontFamily) ?? null) : undefined;
 }
 
+type LoadedGlyph = { text: string; fontFamily: string; mirrors: boolean };
+
+// A loaded font stays loaded: a name's glyph is read once, for views drawn by the hundred.
+const loadedGlyphs = new Map<string, LoadedGlyph>();
+
 /**
  * A name's glyph, the family its font is registered under and whether it mirrors in a
  * right-to-left text, once that font has loaded; undefined before (an `IconView` loads it) or
  * for a name the tables do not have. For a view drawn by the hundred, which draws the glyph
  * itself rather than through an icon view.
  */
-export function loadedGlyph(
-  name: string,
-  fontFamily = 'MaterialIcons',
-): { text: string; fontFamily: string; mirrors: boolean } | undefined {
+export function loadedGlyph(name: string, fontFamily = 'MaterialIcons'): LoadedGlyph | undefined {
+  const key = `${fontFamily} ${name}`;
+  const known = loadedGlyphs.get(key);
+  if (known) return known;
   if (!DeferredWidget.isLoaded(iconLoaderFor(name, fontFamily))) return undefined;
   const icon = knownIcon(name, fontFamily);
   if (!icon) return undefined;
-  return {
+  const glyph = {
     text: String.fromCodePoint(icon.glyph),
     fontFamily: kIconFontFamilies[icon.set],
     mirrors: icon.mirrors,
   };
+  loadedGlyphs.set(key, glyph);
+  return glyph;
 }

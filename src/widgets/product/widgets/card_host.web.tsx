@@ -304,20 +304,6 @@ export function CardButton({ children, ...props }: CardButtonProps): ReactElemen
   return drawButton({ ...props, direction: useLocaleContext().direction }, children);
 }
 
-type Glyph = NonNullable<ReturnType<typeof loadedGlyph>>;
-const glyphs = new Map<string, Glyph>();
-
-/** An icon's glyph once its font is there, read once: a loaded font stays loaded. */
-function glyphOf(name: string, fontFamily: string | undefined): Glyph | undefined {
-  const key = `${fontFamily ?? ''} ${name}`;
-  let glyph = glyphs.get(key);
-  if (glyph === undefined) {
-    glyph = loadedGlyph(name, fontFamily);
-    if (glyph) glyphs.set(key, glyph);
-  }
-  return glyph;
-}
-
 const glyphLooks = new Map<string, object>();
 
 /** How a glyph's text is drawn, as the kit's icon view draws it. */
@@ -360,7 +346,7 @@ function glyphLookOf(fontFamily: string, size: number, color: string): object {
  */
 export function drawIcon(props: CardIconProps): ReactElement {
   const { name, fontFamily, size, color, style } = props;
-  const glyph = glyphOf(name, fontFamily);
+  const glyph = loadedGlyph(name, fontFamily);
   if (!glyph) return createElement(IconView, props);
   const { className, style: inline } = cardDomStyle(
     glyphLookOf(glyph.fontFamily, size, color),
@@ -482,7 +468,7 @@ export function drawIconButton(
   props: CardDraw<CardButtonProps>,
   icon: CardIconProps,
 ): ReactElement {
-  const glyph = glyphOf(icon.name, icon.fontFamily);
+  const glyph = loadedGlyph(icon.name, icon.fontFamily);
   const look = glyph ? iconButtonLookOf(props.style, icon, glyph.fontFamily) : null;
   if (!glyph || !look) return drawButton(props, drawIcon(icon));
   const own = cardDomStyle(kButtonBase, [props.style, look.style], props.direction);
