@@ -1,5 +1,5 @@
 import { useModel } from '@orvo/foundation';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
@@ -13,6 +13,7 @@ import { HeaderView } from '@/modules/dynamic_layout/helper/header_view';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
 import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { BlogDetailArguments } from '@/routes/route_arguments';
+import { useFirstPostPage } from '@/screens/blog/list/first_post_page';
 import { BlogActionButtonMixin } from '@/widgets/blog/blog_action_button_mixin';
 import { BlogGridItem, BlogGridItemWeb } from '@/widgets/blog/blog_grid_item';
 import { BlogViewSkeleton } from '@/widgets/common/blog_view_skeleton';
@@ -170,10 +171,7 @@ export function BlogGrid({ config }: { config: BlogConfig }) {
 export function BlogGridWeb({ config }: { config: BlogConfig }) {
   const screen = useGridScreen();
   const posts = useGridPosts();
-  const { listBlogModel } = useModels();
-  useEffect(() => {
-    void listBlogModel.getFirstPage();
-  }, [listBlogModel]);
+  useFirstPostPage(useModels().listBlogModel);
   const height = gridReservedHeight(config, screen, true);
   if (posts.length === 0)
     return (
