@@ -13,6 +13,7 @@ export {
 export { OpenAiHostViewsProvider, type OpenAiHostViews } from './src/core/navigation/host_views';
 export {
   OpenAiRoutePage,
+  openAiRoutePagesReady,
   preloadOpenAiRoutePage,
 } from './src/core/navigation/hosted_openai_route_page';
 export {

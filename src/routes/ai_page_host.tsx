@@ -1,6 +1,7 @@
 import {
   OpenAiHostViewsProvider,
   OpenAiNavigatorProvider,
+  openAiRoutePagesReady,
   type OpenAiHostViews,
   type OpenAiNavigator,
   type OpenAiRouteName,
@@ -14,6 +15,7 @@ import { useModels } from '@/common/providers/models_provider';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
 import { useServices } from '@/services/services_provider';
 
+import { useScreenArrival } from './lazy_screen';
 import { kNoAddresses } from './linking';
 import { BackGuard } from './navigation/back_guard';
 import { usePageNavigator } from './navigation/page_context';
@@ -62,16 +64,22 @@ function useDockedButtonOverlap(): number {
 const moduleWaits = new WeakMap<object, Promise<void>>();
 
 /**
- * Holds the page back until the AI module is set up. Its start waits for the home's first card,
- * so a page opened before that (by its address, say) starts it now; the page suspends meanwhile,
- * so its navigator counts it as drawn only once it is. The wait is read on every draw: a draw
- * that suspended is replayed by React, which fails when the replay reads no wait.
+ * Holds the page back until the AI module is set up and its pages' code is here. Its start waits
+ * for the home's first card, so a page opened before that (by its address, say) starts it now;
+ * the page suspends meanwhile, so its navigator counts it as drawn only once it is. The wait is
+ * read on every draw: a draw that suspended is replayed by React, which fails when the replay
+ * reads no wait. Once it is over the page's host draws it in an update of its own: React's own
+ * retry comes only 300 ms after the host's loading view was shown.
  */
 function useAiModuleReady(): void {
   const services = useServices();
+  const arrived = useScreenArrival();
   let wait = moduleWaits.get(services);
   if (!wait) {
-    const made: Promise<void> = services.aiModuleReady.then(() => {
+    // The pages' code is waited for too, so the page does not suspend again under the host's
+    // draw; a failed fetch is left to the page, which shows it as before.
+    const pages = openAiRoutePagesReady().catch(() => undefined);
+    const made: Promise<void> = Promise.all([services.aiModuleReady, pages]).then(() => {
       // Settled as React reads a settled wait: a page drawn after this reads it at once
       // instead of suspending for a turn.
       Object.assign(made, { status: 'fulfilled', value: undefined });
@@ -79,6 +87,7 @@ function useAiModuleReady(): void {
     moduleWaits.set(services, made);
     wait = made;
   }
+  if (arrived && (wait as { status?: string }).status !== 'fulfilled') void wait.then(arrived);
   use(wait);
 }
 

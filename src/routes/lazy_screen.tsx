@@ -61,6 +61,15 @@ export function ScreenSuspense({
 }
 
 /**
+ * For a page that suspends on something of its own (a module's set-up): called once that has
+ * come, its host draws the page in an update of its own, as it does a lazy screen's. None
+ * outside such a host.
+ */
+export function useScreenArrival(): (() => void) | undefined {
+  return useContext(ScreenArrival)?.arrived;
+}
+
+/**
  * A screen whose code is fetched when it is first drawn; the host shows its loading view until
  * then, and a screen whose code is already here draws at once. A failed fetch is thrown as a
  * `ScreenLoadError`, whose retry lets the next draw fetch again (a plain `lazy` keeps its first

@@ -4,3 +4,8 @@ export { OpenAiRoutePageImpl as OpenAiRoutePage } from './openai_route_page';
 
 /** Nothing to fetch: the pages are in the bundle. */
 export function preloadOpenAiRoutePage(): void {}
+
+/** The pages are in the bundle. */
+export function openAiRoutePagesReady(): Promise<void> {
+  return Promise.resolve();
+}

@@ -1,4 +1,4 @@
-import { lazy } from 'react';
+import { lazy, useState, type ComponentType } from 'react';
 
 import type { OpenAiRoutePageProps } from './openai_route_page';
 
@@ -7,12 +7,20 @@ import type { OpenAiRoutePageProps } from './openai_route_page';
 // host knows when it is drawn; a failed fetch reaches the screen's error boundary, and the next
 // preload or page fetches it again.
 let pageModule: Promise<typeof import('./openai_route_page')> | undefined;
+/** The pages once they have come: a page drawn after that draws at once, without suspending. */
+let loadedPage: ComponentType<OpenAiRoutePageProps> | undefined;
 
 function loadPageModule(): Promise<typeof import('./openai_route_page')> {
-  pageModule ??= import('./openai_route_page').catch((error: unknown) => {
-    pageModule = undefined;
-    throw error;
-  });
+  pageModule ??= import('./openai_route_page').then(
+    (loaded) => {
+      loadedPage = loaded.OpenAiRoutePageImpl;
+      return loaded;
+    },
+    (error: unknown) => {
+      pageModule = undefined;
+      throw error;
+    },
+  );
   return pageModule;
 }
 
@@ -24,10 +32,19 @@ export function preloadOpenAiRoutePage(): void {
   loadPageModule().catch(() => undefined);
 }
 
-const LoadedPage = lazy(async () => ({
-  default: (await loadPageModule()).OpenAiRoutePageImpl,
-}));
+/**
+ * Resolves once the module's pages are here, so a host that holds a page back can draw it whole:
+ * a page that suspended again under its host's draw would be shown only on React's own retry,
+ * which React holds back for a while after a loading view was shown.
+ */
+export function openAiRoutePagesReady(): Promise<void> {
+  return loadPageModule().then(() => undefined);
+}
+
+const LoadedPage = lazy(async () => ({ default: (await loadPageModule()).OpenAiRoutePageImpl }));
 
 export function OpenAiRoutePage(props: OpenAiRoutePageProps) {
-  return <LoadedPage {...props} />;
+  // Kept for the page's life: a page drawn through the lazy view stays on it.
+  const [Page] = useState(() => loadedPage ?? LoadedPage);
+  return <Page {...props} />;
 }
