@@ -1,6 +1,6 @@
 import { useModel } from '@orvo/foundation';
 import { IconView, Text } from '@orvo/palvanto';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ThemeProvider as PaperProvider, useTheme } from 'react-native-paper';
 import Animated, {
@@ -178,23 +178,29 @@ export function Backdrop({
   const toggle = () => controller.toggle();
   // Wide screens keep the menu in the side panel: the list never moves away from it.
   const canToggle = showFilter && !desktop;
-  const subTheme = {
-    ...theme,
-    // Behind the list everything reads in the label colour on the backdrop's background; a
-    // chosen chip (filled with the label colour) writes in the background colour.
-    colors: {
-      ...theme.colors,
-      secondary: colors.label,
-      background: colors.background,
-      onSurface: colors.label,
-      onBackground: colors.label,
-      onSurfaceVariant: colors.label,
-      onPrimary: colors.background,
-    },
-    colorScheme: theme.colorScheme
-      ? { ...theme.colorScheme, secondary: colors.label, background: colors.background }
-      : theme.colorScheme,
-  } as AppTheme;
+  // Kept while its colours are: a new theme draws the whole menu behind the list again, and
+  // the list's host draws this again whenever a page of posts is asked for or added.
+  const subTheme = useMemo(
+    () =>
+      ({
+        ...theme,
+        // Behind the list everything reads in the label colour on the backdrop's background; a
+        // chosen chip (filled with the label colour) writes in the background colour.
+        colors: {
+          ...theme.colors,
+          secondary: colors.label,
+          background: colors.background,
+          onSurface: colors.label,
+          onBackground: colors.label,
+          onSurfaceVariant: colors.label,
+          onPrimary: colors.background,
+        },
+        colorScheme: theme.colorScheme
+          ? { ...theme.colorScheme, secondary: colors.label, background: colors.background }
+          : theme.colorScheme,
+      }) as AppTheme,
+    [theme, colors.label, colors.background],
+  );
 
   const bar = desktop ? null : (
     <View

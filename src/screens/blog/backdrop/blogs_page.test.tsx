@@ -30,6 +30,34 @@ jest.mock('@/widgets/blog/blog_card', () => {
   };
 });
 
+// How often the menu behind the list draws its layout choices, which read the menu's theme.
+let mockMenuDraws = 0;
+jest.mock('@/widgets/filter/container_filter', () => {
+  const actual = jest.requireActual<typeof import('@/widgets/filter/container_filter')>(
+    '@/widgets/filter/container_filter',
+  );
+  return {
+    ...actual,
+    ContainerFilter: (props: Parameters<typeof actual.ContainerFilter>[0]) => {
+      mockMenuDraws += 1;
+      return actual.ContainerFilter(props);
+    },
+  };
+});
+
+// How often the page around the list draws.
+let mockPageDraws = 0;
+jest.mock('./backdrop', () => {
+  const actual = jest.requireActual<typeof import('./backdrop')>('./backdrop');
+  return {
+    ...actual,
+    Backdrop: (props: Parameters<typeof actual.Backdrop>[0]) => {
+      mockPageDraws += 1;
+      return actual.Backdrop(props);
+    },
+  };
+});
+
 const post = (id: number) => new Blog({ ...Blog.placeholder(id), title: `Post ${id}` });
 const tags = (from: number, n: number) =>
   Array.from({ length: n }, (_, i) => new Tag(String(from + i), `Tag ${from + i}`));
@@ -143,5 +171,59 @@ describe('the posts page paging', () => {
     await act(async () => release());
     expect(await screen.findByTestId('blogs-page-card-3')).toBeTruthy();
     expect(mockCardDraws).toEqual([3]);
+  });
+
+  it('asking for a page draws its footer alone; the page added draws its new cards, not the menu behind', async () => {
+    // Each later page waits for the test's answer.
+    const answers: ((posts: Blog[] | Error) => void)[] = [];
+    const blogModel = new BlogModel(() => ({
+      fetchBlogsByCategory: async (_category, page = 1) =>
+        page === 1
+          ? [post(1), post(2)]
+          : new Promise<Blog[]>((done, fail) =>
+              answers.push((posts) => (posts instanceof Error ? fail(posts) : done(posts))),
+            ),
+      getBlogCategories: async () => [],
+      getBlogTags: async () => [],
+    }));
+    const tagModel = new TagModel(() => ({ getTagsByPage: async () => new PagingResponse([]) }));
+    const models = await blogScreenModels({ tagModel });
+    renderBlogScreen(
+      withFramework(<BlogsPage config={BlogConfig.empty()} blogModel={blogModel} />),
+      models,
+    );
+    expect(await screen.findByTestId('blogs-page-card-2')).toBeTruthy();
+    expect(mockMenuDraws).toBeGreaterThan(0);
+    mockMenuDraws = 0;
+    mockPageDraws = 0;
+    mockCardDraws.length = 0;
+    const list = screen.UNSAFE_getByType(FlashList);
+    // The list's end asks (a short list reaches it on its own too; one request runs at a time).
+    const endReached = () => act(() => (list.props as { onEndReached: () => void }).onEndReached());
+    // The request reaches the site a tick after it is asked for.
+    const answer = async (posts: Blog[] | Error) => {
+      await act(async () => undefined);
+      await act(async () => answers[answers.length - 1](posts));
+    };
+
+    endReached();
+    expect(screen.getByTestId('blogs-page-footer-loading')).toBeTruthy();
+    mockPageDraws = 0;
+    await answer([post(3)]);
+    expect(await screen.findByTestId('blogs-page-card-3')).toBeTruthy();
+    expect(mockCardDraws).toEqual([3]);
+    // The page draws for the posts added, not again for the next page being asked for.
+    endReached();
+    await act(async () => undefined);
+    expect(screen.getByTestId('blogs-page-footer-loading')).toBeTruthy();
+    expect(mockPageDraws).toBe(1);
+
+    await answer(new Error('offline'));
+    expect(await screen.findByTestId('blogs-page-footer-failed')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('blogs-page-footer-retry'));
+    expect(screen.getByTestId('blogs-page-footer-loading')).toBeTruthy();
+    await answer([]);
+    expect(await screen.findByTestId('blogs-page-footer-end')).toBeTruthy();
+    expect(mockMenuDraws).toBe(0);
   });
 });

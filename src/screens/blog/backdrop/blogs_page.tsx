@@ -59,7 +59,11 @@ export function BlogsPage({ config, posts, blogModel }: BlogsPageProps) {
     () => new BlogsPageController(blogModel ?? new BlogModel(), config),
   );
   const model = controller.model;
-  useModel(model);
+  // Each read on its own: asking for a page redraws the footer alone, not the page and its list.
+  const blogs = useModel(model, (m) => m.blogs);
+  const waiting = useModel(model, (m) => m.blogs.length === 0 && m.isFetching);
+  const failed = useModel(model, (m) => m.errMsg !== undefined);
+  const categoryName = useModel(model, (m) => m.categoryName);
   const layout = useModel(appModel, (app) => app.appConfig?.settings.productListLayout ?? 'list');
   const [backdrop] = useState(() => new BackdropController());
   const screen = useWindowDimensions();
@@ -76,14 +80,13 @@ export function BlogsPage({ config, posts, blogModel }: BlogsPageProps) {
   }, [controller, model]);
   const postCategories = useModel(model, (m) => m.categories);
 
-  const title = model.categoryName ? model.categoryName : s.blog;
-  const shown = model.blogs.length > 0 || !model.isFetching ? model.blogs : kPlaceholders;
+  const title = categoryName ? categoryName : s.blog;
+  const shown = waiting ? kPlaceholders : blogs;
   // On a wide screen the menu stands beside the list.
   const sideBySide = Layout.isDisplayDesktop(screen);
   const width = sideBySide ? screen.width - 250 : screen.width;
   const grid = backdropGrid(layout, width, tablet);
   const itemWidth = (width - 16) / grid.columns - 12;
-  const failed = model.errMsg !== undefined;
   const mirror = useMirroredGrid(grid.columns > 1 || grid.masonry);
   // One function for the list's life at a width: a page added then leaves the cards drawn alone.
   const renderItem = useCallback(
@@ -91,6 +94,15 @@ export function BlogsPage({ config, posts, blogModel }: BlogsPageProps) {
       <PostCell item={item} width={itemWidth} mirror={mirror} model={model} />
     ),
     [itemWidth, mirror, model],
+  );
+
+  const footer = useMemo(
+    () => (
+      <View style={mirror}>
+        <PostListFooter controller={controller} />
+      </View>
+    ),
+    [controller, mirror],
   );
 
   const list =
@@ -118,16 +130,7 @@ export function BlogsPage({ config, posts, blogModel }: BlogsPageProps) {
             <RefreshControl refreshing={false} onRefresh={() => void controller.refresh()} />
           )
         }
-        ListFooterComponent={
-          <View style={mirror}>
-            <ListFooter
-              testID="blogs-page-footer"
-              state={footerState({ loading: model.isFetching, failed, ended: model.isEnd })}
-              onRetry={() => void controller.loadMore()}
-              onLoadMore={Platform.OS === 'web' ? () => void controller.loadMore() : undefined}
-            />
-          </View>
-        }
+        ListFooterComponent={footer}
       />
     );
 
@@ -192,6 +195,21 @@ export function BlogsPage({ config, posts, blogModel }: BlogsPageProps) {
       hasAppBar={mixin.showAppBar}
       testID="blogs-page"
     />,
+  );
+}
+
+/** The list's foot, the one part of the page that follows a page being asked for. */
+function PostListFooter({ controller }: { controller: BlogsPageController }) {
+  const state = useModel(controller.model, (m) =>
+    footerState({ loading: m.isFetching, failed: m.errMsg !== undefined, ended: m.isEnd }),
+  );
+  return (
+    <ListFooter
+      testID="blogs-page-footer"
+      state={state}
+      onRetry={() => void controller.loadMore()}
+      onLoadMore={Platform.OS === 'web' ? () => void controller.loadMore() : undefined}
+    />
   );
 }
 
