@@ -199,13 +199,36 @@ describe('AppState start', () => {
   });
 
   const first = AppConfig.fromJson({ Setting: {} });
+  // The last column: whether the layout's first load was begun then, ahead of the start page.
   it.each([
-    ['asks for the home of its first layout as soon as that is known', first, false, '/', [first]],
-    ['leaves the home to its own load when no layout comes', undefined, false, '/', []],
-    ['asks for nothing once it is gone', first, true, '/', []],
-    ['leaves the home to wait under a page opened from its address', first, false, '/cart', []],
-  ])('%s', async (_case, answer, disposeFirst, address, asked) => {
+    [
+      'asks for the home of its first layout as soon as that is known, and loads it',
+      first,
+      false,
+      '/',
+      [first],
+      false,
+      1,
+    ],
+    ['leaves the home to its own load when no layout comes', undefined, false, '/', [], false, 0],
+    ['asks for nothing once it is gone', first, true, '/', [], false, 0],
+    [
+      'leaves the home and the layout to wait under a page opened from its address',
+      first,
+      false,
+      '/cart',
+      [],
+      false,
+      0,
+    ],
+    ["leaves the builder's layout to the start page", first, false, '/', [first], true, 0],
+  ])('%s', async (_case, answer, disposeFirst, address, asked, isBuilder, loads) => {
     jest.replaceProperty(Platform, 'OS', 'web');
+    // The server settings the model starts the site from.
+    configure({ serverConfig: { ...Configurations.serverConfig, isBuilder } });
+    const startFirstLoad = jest
+      .spyOn(AppModel.prototype, 'startFirstLoad')
+      .mockImplementation(() => undefined);
     // A browser's address; the test environment has none.
     const page = globalThis as { location?: { pathname: string; search: string } };
     page.location = { pathname: address, search: '' };
@@ -219,6 +242,7 @@ describe('AppState start', () => {
     arrive(answer);
     await Promise.resolve();
     expect(prefetch.mock.calls.map((call) => call[0])).toEqual(asked);
+    expect(startFirstLoad).toHaveBeenCalledTimes(loads);
     state.dispose();
     delete page.location;
   });

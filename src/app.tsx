@@ -150,10 +150,17 @@ export class AppState implements PushDelegate {
     // The home's first posts are asked for the moment its layout is known, while the app's first
     // frame is still being built; the home finds them on their way. A page opened from its
     // address draws first, so the home's loads then wait for it (app_init.tsx).
-    const early = this.appModel.prefetchFirstLayout(kLayoutConfig());
+    const layoutConfig = kLayoutConfig();
+    const early = this.appModel.prefetchFirstLayout(layoutConfig);
     if (routeOfAddress() === undefined) {
       early?.then(
-        (layout) => layout && !this.disposed && prefetchFirstHome(layout),
+        (layout) => {
+          if (!layout || this.disposed) return;
+          prefetchFirstHome(layout);
+          // The layout goes into the model before the page host is built, so the host and the
+          // start page are built once, in the layout's theme, and the start page finds it loaded.
+          if (!ServerConfig.instance.isBuilder) this.appModel.startFirstLoad(layoutConfig);
+        },
         () => undefined,
       );
     }

@@ -93,8 +93,11 @@ export function AppInit() {
         if (readFlagTrue(Configurations.serverConfig, 'isBuilder')) {
           Services.instance.setAppConfig(Configurations.serverConfig);
         }
-        const appConfig = await appModel.loadAppConfig({ config: kLayoutConfig() });
+        const appConfig = await appModel.loadFirstAppConfig({ config: kLayoutConfig() });
         current.appConfig = appConfig;
+        // A load begun as the app started told its end before this page listened: a switched-off
+        // splash, which ends with the loaded layout, ends now.
+        if (appConfig && !splash.enable) checkToShowNextScreen();
         // Under a page opened from its address, the home's loads wait until that page has drawn:
         // their answers are read on the main thread it needs.
         if (appConfig) {

@@ -246,6 +246,55 @@ describe('the site cache', () => {
   });
 });
 
+describe('the first load begun as the app starts', () => {
+  it("is the start page's load: one ask, one event, the same document", async () => {
+    cachedHome = layout('Early');
+    const model = newModel('ar');
+    void model.prefetchFirstLayout();
+    model.startFirstLoad();
+    const first = await model.loadFirstAppConfig();
+    await eventBus.flush();
+    expect(first?.tabBar[0].label).toBe('Early');
+    expect(model.appConfig).toBe(first);
+    expect(copyAsks).toEqual(['ar']);
+    expect(events).toEqual(['loaded']);
+  });
+
+  it.each([
+    ['none was begun', (_model: AppModel) => undefined, undefined, 'الرئيسية', ['ar']],
+    [
+      'a later load came between',
+      (model: AppModel) => {
+        model.startFirstLoad();
+        void model.loadAppConfig();
+      },
+      undefined,
+      'الرئيسية',
+      ['ar', 'ar', 'ar'],
+    ],
+    [
+      'it was of another document',
+      (model: AppModel) => model.startFirstLoad(),
+      layout('Given'),
+      'Given',
+      ['ar', 'ar'],
+    ],
+  ])('is a load of its own when %s', async (_, before, config, label, asks) => {
+    const model = newModel('ar');
+    before(model);
+    expect((await model.loadFirstAppConfig({ config }))?.tabBar[0].label).toBe(label);
+    expect(copyAsks).toEqual(asks);
+  });
+
+  it('is not begun once a load has begun', async () => {
+    const model = newModel('ar');
+    const load = model.loadAppConfig();
+    model.startFirstLoad();
+    await load;
+    expect(copyAsks).toEqual(['ar']);
+  });
+});
+
 describe('a failed load', () => {
   it('keeps the earlier document, ends loading and fires nothing', async () => {
     const model = newModel();

@@ -187,6 +187,10 @@ export class AppModel extends ChangeNotifier {
   private earlyLayout:
     | { lang: string; config: JsonMap | undefined; layout: Promise<AppConfig | undefined> }
     | undefined;
+  /** The first load, begun as the app started, with the document it is for. */
+  private startedLoad:
+    | { config: JsonMap | undefined; generation: number; load: Promise<AppConfig | undefined> }
+    | undefined;
 
   constructor(
     langCode: string,
@@ -371,6 +375,30 @@ export class AppModel extends ChangeNotifier {
     layout.catch(() => undefined);
     this.earlyLayout = { lang, config, layout };
     return layout;
+  }
+
+  /**
+   * Begins the first load of `config` before the start page asks for it, so the layout (and its
+   * theme) is in place as the first page is built; nothing once a load has begun.
+   */
+  startFirstLoad(config?: JsonMap): void {
+    if (this.loadGeneration > 0) return;
+    const load = this.loadAppConfig({ config });
+    this.startedLoad = { config, generation: this.loadGeneration, load };
+  }
+
+  /**
+   * The start page's load: the one begun by `startFirstLoad` when it is of the same document and
+   * no load came after it, else a load of its own.
+   */
+  loadFirstAppConfig(options: { config?: JsonMap } = {}): Promise<AppConfig | undefined> {
+    const started = this.startedLoad;
+    this.startedLoad = undefined;
+    return started &&
+      started.config === options.config &&
+      started.generation === this.loadGeneration
+      ? started.load
+      : this.loadAppConfig(options);
   }
 
   /** The language the first load reads its layout in: the saved one, as that load takes it. */
