@@ -75,6 +75,26 @@ describe("the home's content asked for with its layout", () => {
     expect(asked).toEqual(['190', '192']);
   });
 
+  it('reads a layout once the site had it, and again after a call that found no framework', () => {
+    jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    const appConfig = AppConfig.fromJson({ HorizonLayout: horizon, TabBar: [{ layout: 'home' }] });
+    const widget = new WordPressWidget(appFrameworkEnvironment);
+    const reads: string[] = [];
+    const noFramework = () => {
+      reads.push('none');
+      throw new Error('[Services] widget was read before a framework was set up');
+    };
+    const site = () => {
+      reads.push('site');
+      return widget;
+    };
+    for (const read of [noFramework, site, site]) {
+      prefetchHome(appConfig, read, { isBuilder: false }, { webProxy: '' });
+    }
+    expect(reads).toEqual(['none', 'site']);
+    expect(asked).toEqual(['190', '192']);
+  });
+
   it('leaves the home to ask for itself when there is no framework yet', () => {
     const appConfig = AppConfig.fromJson({ HorizonLayout: horizon, TabBar: [{ layout: 'home' }] });
     expect(() =>

@@ -12,10 +12,14 @@ import { type ServerConfig } from '@/common/config/server_config';
 import { homeTopOf } from './home_screen';
 import type { ConfigurationGetters } from '@/services/services_provider';
 
+/** The layouts whose sections were handed to the site already: the start asks twice for one. */
+const prefetched = new WeakSet<AppConfig>();
+
 /**
  * Starts the home's own requests as soon as its layout is loaded, before the first screen is
  * chosen and the tabs are built, so the posts of its first sections travel meanwhile. The home
- * asks again as it draws; a section asked for here is not asked for twice.
+ * asks again as it draws; a section asked for here is not asked for twice, nor a layout read
+ * twice once the site had it.
  */
 export function prefetchHome(
   appConfig: AppConfig,
@@ -23,10 +27,18 @@ export function prefetchHome(
   server: Pick<ServerConfig, 'isBuilder'>,
   config: Pick<ConfigurationGetters, 'webProxy'>,
 ): void {
-  if (!appConfig.tabBar.some((tab) => tab.layout === 'home')) return;
+  if (prefetched.has(appConfig) || !appConfig.tabBar.some((tab) => tab.layout === 'home')) return;
   const top = homeTopOf(appConfig);
   const flags = { logo: top.isFirstLogo, showNewAppBar: top.showNewAppBar, enableRefresh: true };
   // The home reports a bad document when it draws.
   const { widgetData } = readHomeSections(appConfig.jsonData, flags, () => undefined);
-  prefetchSections(widgetData, dispatchScreenOf(Dimensions.get('window'), server), widget, config);
+  // Without a framework yet nothing was asked for: a later call asks.
+  let reached = false;
+  const site = () => {
+    const found = widget();
+    reached = true;
+    return found;
+  };
+  prefetchSections(widgetData, dispatchScreenOf(Dimensions.get('window'), server), site, config);
+  if (reached) prefetched.add(appConfig);
 }
