@@ -101,6 +101,12 @@ function ChatDetailContent({ bloc, hidden = false }: ChatDetailScreenProps) {
   });
 
   const messages = state.data.messages;
+  // The list is mounted with the conversation's first messages: mounted empty before they are
+  // read, it would measure and lay itself out once more in the chat's first moment.
+  const [listReady, setListReady] = useState(false);
+  if (!listReady && (messages.length > 0 || !['initial', 'loading'].includes(state.type))) {
+    setListReady(true);
+  }
   const speaking = state.data.messaageSpeech;
   const listening = state.type === 'listeningSpeak';
   // The list runs oldest first and starts at its bottom, where the newest message is.
@@ -239,27 +245,29 @@ function ChatDetailContent({ bloc, hidden = false }: ChatDetailScreenProps) {
               <ErrorBanner key={banner.key} message={banner.message} onDismiss={dismissBanner} />
             ) : null}
             <View style={styles.list} testID="chat.messages">
-              <FlashList
-                ref={listRef}
-                data={oldestFirst}
-                keyExtractor={rowKey}
-                renderItem={renderItem}
-                extraData={speaking}
-                getItemType={cellType}
-                // Cells are drawn ahead of a fling or a jump by about two screens, so no blank
-                // row shows while new ones are laid out.
-                drawDistance={kMessageDrawDistance}
-                // Browsers otherwise report a scroll only at its start and end, so the list
-                // would not know where a fling is and would draw nothing in between.
-                scrollEventThrottle={16}
-                renderScrollComponent={FrameScrollView}
-                onScroll={onListScroll}
-                maintainVisibleContentPosition={{
-                  startRenderingFromBottom: true,
-                  autoscrollToBottomThreshold: kNewestEndSlack,
-                }}
-                keyboardShouldPersistTaps="handled"
-              />
+              {listReady ? (
+                <FlashList
+                  ref={listRef}
+                  data={oldestFirst}
+                  keyExtractor={rowKey}
+                  renderItem={renderItem}
+                  extraData={speaking}
+                  getItemType={cellType}
+                  // Cells are drawn ahead of a fling or a jump by about two screens, so no blank
+                  // row shows while new ones are laid out.
+                  drawDistance={kMessageDrawDistance}
+                  // Browsers otherwise report a scroll only at its start and end, so the list
+                  // would not know where a fling is and would draw nothing in between.
+                  scrollEventThrottle={16}
+                  renderScrollComponent={FrameScrollView}
+                  onScroll={onListScroll}
+                  maintainVisibleContentPosition={{
+                    startRenderingFromBottom: true,
+                    autoscrollToBottomThreshold: kNewestEndSlack,
+                  }}
+                  keyboardShouldPersistTaps="handled"
+                />
+              ) : null}
             </View>
             <InputWidget
               editor={{
