@@ -373,6 +373,9 @@ function useHostInSlices(): boolean {
 
 export function App({ languageCode }: { languageCode: string }) {
   const [state] = useState(() => new AppState(languageCode));
+  // One element for every draw, so the spinner is drawn again only for a new theme, not each time
+  // the app is (as the host comes and the layout and settings are read).
+  const [languageLoading] = useState(() => <View style={styles.loading}>{kLoadingWidget()}</View>);
   const hostShown = useHostInSlices();
   useEffect(() => () => state.dispose(), [state]);
   const presentation = useModel(
@@ -407,7 +410,7 @@ export function App({ languageCode }: { languageCode: string }) {
             <LocaleProvider
               languageCode={presentation.languageCode}
               overrideTranslation={overrideTranslation}
-              fallback={<View style={styles.loading}>{kLoadingWidget()}</View>}
+              fallback={languageLoading}
               testID="app-root"
             >
               {hostShown ? (
