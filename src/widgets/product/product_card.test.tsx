@@ -278,6 +278,51 @@ describe('the default card in a home section, in Arabic', () => {
     expect(models.cartModel.cartQuantities.get('9')).toBe(1);
   });
 
+  /** The room a piece keeps around it in the card, where the card's padding used to hold it. */
+  function room(node: ReactTestInstance) {
+    const style = StyleSheet.flatten(node.props.style) as Record<string, number | undefined>;
+    return {
+      top: style.marginTop ?? 0,
+      bottom: style.marginBottom ?? 0,
+      sides: [
+        style.marginStart ?? style.marginHorizontal ?? 0,
+        style.marginEnd ?? style.marginHorizontal ?? 0,
+      ],
+    };
+  }
+
+  /** The price's column: the box around the price that keeps the cart icon's room. */
+  function priceColumn(card: ReactTestInstance): ReactTestInstance {
+    let node = within(card).getByTestId('product-price').parent;
+    while (node && (StyleSheet.flatten(node.props.style) ?? {}).minHeight === undefined)
+      node = node.parent;
+    if (!node) throw new Error('no price column');
+    return node;
+  }
+
+  /** The room above each text the card shows, none for one it leaves out. */
+  type Tops = { title?: number; store?: number; price: number; bottom: number };
+
+  it.each<[string, Record<string, unknown>, Tops]>([
+    // hPadding 8 and vPadding 4: the first text stands 4 + 10 below the picture, all 8 from the sides.
+    ['name, vendor and price', {}, { title: 14, store: 0, price: 5, bottom: 4 }],
+    ['no name: the vendor comes first', { hideTitle: true }, { store: 14, price: 5, bottom: 4 }],
+    ['the price alone', { hideTitle: true, hideStore: true }, { price: 5 + 14, bottom: 4 }],
+    ['a cart button below', { showCartButton: true }, { title: 14, store: 0, price: 5, bottom: 0 }],
+  ])('keeps the room around its texts with %s', async (_, keys, tops) => {
+    const { card } = await showSection({ hPadding: 8, vPadding: 4, ...keys });
+    const title = within(card).queryByTestId('product-title-9');
+    const store = within(card).queryByText(/الواحة/);
+    const price = priceColumn(card);
+    expect(title === null ? undefined : room(title)).toEqual(
+      tops.title === undefined ? undefined : { top: tops.title, bottom: 0, sides: [8, 8] },
+    );
+    expect(store === null ? undefined : room(store)).toEqual(
+      tops.store === undefined ? undefined : { top: tops.store, bottom: 0, sides: [8, 8] },
+    );
+    expect(room(price)).toEqual({ top: tops.price, bottom: tops.bottom, sides: [8, 8] });
+  });
+
   it('shows its stars as one picture read as the rating, with the count beside it', async () => {
     const { card } = await showSection({});
     const stars = within(card).getByLabelText('4.5/5');

@@ -82,11 +82,16 @@ function cardLooks(
         height: imageHeight,
         justifyContent: 'flex-end',
       },
-      details: {
-        paddingHorizontal: hPadding,
-        paddingTop: vPadding + 10,
-        paddingBottom: below ? 0 : vPadding,
+      // The name, the vendor and the price's column stand in the frame itself, the room around
+      // them their margins: a list binds one box fewer for each card.
+      lead: { marginHorizontal: hPadding, marginTop: vPadding + 10 },
+      piece: { marginHorizontal: hPadding },
+      priceFirst: {
+        marginHorizontal: hPadding,
+        marginTop: kPriceGap + vPadding + 10,
+        marginBottom: below ? 0 : vPadding,
       },
+      priceLast: { marginHorizontal: hPadding, marginBottom: below ? 0 : vPadding },
       below: { paddingHorizontal: hPadding, paddingBottom: vPadding },
       heart: { position: 'absolute', top: 0, end: config.hMargin ?? 6 },
     };
@@ -147,6 +152,8 @@ function DrawnProductCard({
     quantityRow || cartButton,
   );
   const heart = { product, size: 18, style: looks.heart };
+  const titled = config.hideTitle !== true;
+  const stored = config.hideStore !== true && Boolean(product.store?.name);
   const cartIcon =
     config.showQuantity || !config.showCartIcon
       ? null
@@ -168,38 +175,44 @@ function DrawnProductCard({
         <CardCartStepper product={product} config={config} />
       </View>
     ) : null,
-    drawBox(
-      { style: looks.details, direction: side },
-      drawProductTitle(scope, {
-        product,
-        hide: config.hideTitle === true,
-        maxLines: config.titleLine ?? undefined,
-        isCenter: title?.centred ?? false,
-        style: title?.style,
-      }),
-      // A piece the card's settings leave out is not drawn at all: a list binds many cards.
-      config.hideStore !== true && product.store?.name
-        ? drawStoreName(scope, { product, hide: false })
-        : null,
-      // The price's column and the cart icon at its end are one box: the icon stands over the
-      // room the column leaves it, as it stood beside the column in a row.
-      drawBox(
-        { style: priceBoxOf(config, cartIcon), direction: side },
-        drawProductPricing(scope, rates, {
+    titled
+      ? drawProductTitle(scope, {
           product,
-          hide: config.hidePrice === true,
-          rowStyle: styles.priceRow,
-          bare: true,
-        }),
-        config.showStockStatus === true ? drawStockStatus(scope, { product, config }) : null,
-        config.enableRating === true
-          ? drawProductRating(scope, settled, { product, config, bare: true })
-          : null,
-        config.showCountDown === true ? (
-          <SaleProgressBar product={product} width={width} show />
-        ) : null,
-        cartIcon,
-      ),
+          hide: false,
+          maxLines: config.titleLine ?? undefined,
+          isCenter: title?.centred ?? false,
+          style: title?.style,
+          place: looks.lead,
+        })
+      : null,
+    // A piece the card's settings leave out is not drawn at all: a list binds many cards.
+    stored
+      ? drawStoreName(scope, { product, hide: false, place: titled ? looks.piece : looks.lead })
+      : null,
+    // The price's column and the cart icon at its end are one box: the icon stands over the
+    // room the column leaves it, as it stood beside the column in a row.
+    drawBox(
+      {
+        style: [
+          priceBoxOf(config, cartIcon),
+          titled || stored ? looks.priceLast : looks.priceFirst,
+        ],
+        direction: side,
+      },
+      drawProductPricing(scope, rates, {
+        product,
+        hide: config.hidePrice === true,
+        rowStyle: styles.priceRow,
+        bare: true,
+      }),
+      config.showStockStatus === true ? drawStockStatus(scope, { product, config }) : null,
+      config.enableRating === true
+        ? drawProductRating(scope, settled, { product, config, bare: true })
+        : null,
+      config.showCountDown === true ? (
+        <SaleProgressBar product={product} width={width} show />
+      ) : null,
+      cartIcon,
     ),
     quantityRow || cartButton ? (
       // It takes the touches in its box: a tap beside the quantity field opens nothing.
@@ -248,9 +261,12 @@ function priceBoxOf(config: ProductConfig, cartIcon: unknown) {
   );
 }
 
+/** The gap above the price's column. */
+const kPriceGap = 5;
+
 const styles = StyleSheet.create({
-  priceColumn: { marginTop: 5, minHeight: 40, paddingEnd: 10 },
-  priceColumnNoPrice: { marginTop: 5, minHeight: 40, paddingEnd: 10, paddingTop: 2 },
+  priceColumn: { marginTop: kPriceGap, minHeight: 40, paddingEnd: 10 },
+  priceColumnNoPrice: { marginTop: kPriceGap, minHeight: 40, paddingEnd: 10, paddingTop: 2 },
   cartAtEnd: { position: 'absolute', top: 0, end: 0 },
   priceRow: { marginBottom: 2 },
   // A product that is not added from a list keeps the gap above its missing button.

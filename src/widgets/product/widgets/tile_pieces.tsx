@@ -200,6 +200,8 @@ interface ProductTitleProps {
   style?: TextStyle;
   maxLines?: number;
   isCenter: boolean;
+  /** Where the name stands among the card's pieces (its margins). */
+  place?: ViewStyle;
 }
 
 export function ProductTitle(props: ProductTitleProps) {
@@ -208,7 +210,7 @@ export function ProductTitle(props: ProductTitleProps) {
 
 export function drawProductTitle(
   { theme, direction, side, settings }: CardScope,
-  { product, hide, style, maxLines = 2, isCenter }: ProductTitleProps,
+  { product, hide, style, maxLines = 2, isCenter, place }: ProductTitleProps,
 ): ReactElement | null {
   if (hide) return null;
   const pinned = advancedOrNone(settings)?.pinnedProductTags ?? [];
@@ -230,6 +232,7 @@ export function drawProductTitle(
       base,
       product.verified ? styles.flex : null,
       isCenter ? styles.center : null,
+      product.verified ? null : place,
     ],
     testID: `product-title-${product.id}`,
   };
@@ -254,7 +257,7 @@ export function drawProductTitle(
     : drawText(look, text);
   if (!product.verified) return name;
   return drawBox(
-    { style: styles.titleRow, direction: side },
+    { style: place ? [styles.titleRow, place] : styles.titleRow, direction: side },
     name,
     <IconView name="verified_user" size={18} color={theme.colors.secondary} />,
   );
@@ -263,6 +266,8 @@ export function drawProductTitle(
 interface StoreNameProps {
   product: Product;
   hide: boolean;
+  /** Where the name stands among the card's pieces (its margins). */
+  place?: ViewStyle;
 }
 
 export function StoreName(props: StoreNameProps) {
@@ -271,7 +276,7 @@ export function StoreName(props: StoreNameProps) {
 
 export function drawStoreName(
   { s, theme, direction }: CardScope,
-  { product, hide }: StoreNameProps,
+  { product, hide, place }: StoreNameProps,
 ): ReactElement | null {
   const name = product.store?.name;
   if (hide || !name) return null;
@@ -279,7 +284,7 @@ export function drawStoreName(
     {
       direction,
       numberOfLines: 1,
-      style: [labelLook(theme), styles.store],
+      style: [labelLook(theme), styles.store, place],
       testID: `store-name-${product.id}`,
     },
     `${s.soldBy} ${name}`,
