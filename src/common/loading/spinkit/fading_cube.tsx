@@ -41,15 +41,13 @@ export function Quarters({ size, color, period, frame }: SpinnerProps & { frame:
   );
 }
 
+// Made once: a browser builds a piece's motion anew for each new frame function.
+const fadeInAndOut: CycleFrame = (t) => {
+  'worklet';
+  const shown = ramp(t, 0.1, 0.25) - ramp(t, 0.75, 0.9);
+  return { opacity: shown, transform: [{ scale: 0.85 + 0.15 * shown }] };
+};
+
 export function FadingCube(props: SpinnerProps) {
-  return (
-    <Quarters
-      {...props}
-      frame={(t) => {
-        'worklet';
-        const shown = ramp(t, 0.1, 0.25) - ramp(t, 0.75, 0.9);
-        return { opacity: shown, transform: [{ scale: 0.85 + 0.15 * shown }] };
-      }}
-    />
-  );
+  return <Quarters {...props} frame={fadeInAndOut} />;
 }

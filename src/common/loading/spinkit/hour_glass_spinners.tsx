@@ -1,4 +1,5 @@
-import { CyclePiece, useCycleClock } from '@orvo/palvanto';
+import { CyclePiece, useCycleClock, type CycleFrame } from '@orvo/palvanto';
+import { useMemo } from 'react';
 import { View } from 'react-native';
 import Svg, { Line, Path } from 'react-native-svg';
 
@@ -7,18 +8,17 @@ import { box, easeInOut, ramp, type SpinnerProps } from './spinner_parts';
 /** The glass outline in a 24 by 24 drawing: two bulbs meeting at the neck. */
 const glassOutline = 'M5 2 H19 L12.8 12 L19 22 H5 L11.2 12 Z';
 
+// The frames are made once: a browser builds a piece's motion anew for each new frame function.
+const turnOver: CycleFrame = (t) => {
+  'worklet';
+  return { transform: [{ rotate: `${180 * easeInOut(t)}deg` }] };
+};
+
 /** An hour glass with both bulbs filled, turned over once a cycle. */
 export function HourGlass({ size, color, period }: SpinnerProps) {
   const clock = useCycleClock(period);
   return (
-    <CyclePiece
-      clock={clock}
-      style={box(size)}
-      frame={(t) => {
-        'worklet';
-        return { transform: [{ rotate: `${180 * easeInOut(t)}deg` }] };
-      }}
-    >
+    <CyclePiece clock={clock} style={box(size)} frame={turnOver}>
       <Svg width={size} height={size} viewBox="0 0 24 24">
         <Path fill={color} d={glassOutline} />
       </Svg>
@@ -28,6 +28,33 @@ export function HourGlass({ size, color, period }: SpinnerProps) {
 
 /** How much of the cycle the sand takes to run through; the rest turns the glass over. */
 const pouring = 0.85;
+
+const turnOverAfterPouring: CycleFrame = (t) => {
+  'worklet';
+  return { transform: [{ rotate: `${180 * easeInOut(ramp(t, pouring, 1))}deg` }] };
+};
+
+const streamWhilePouring: CycleFrame = (t) => {
+  'worklet';
+  return { opacity: t > 0.02 && t < pouring - 0.03 ? 1 : 0 };
+};
+
+/** The two bulbs' sand for a triangle `height` high, each shrinking or growing towards the neck. */
+function sandFrames(height: number): { upper: CycleFrame; lower: CycleFrame } {
+  return {
+    upper: (t) => {
+      'worklet';
+      // what is left sits in the neck, so it shrinks towards the bulb's lower point
+      const left = 1 - ramp(t, 0, pouring);
+      return { transform: [{ translateY: ((1 - left) * height) / 2 }, { scale: left }] };
+    },
+    lower: (t) => {
+      'worklet';
+      const filled = ramp(t, 0, pouring);
+      return { transform: [{ translateY: ((1 - filled) * height) / 2 }, { scale: filled }] };
+    },
+  };
+}
 
 /**
  * Sand running from the upper bulb into the lower one, then the glass turned over. The refined
@@ -39,6 +66,7 @@ function PouringGlass({ size, color, period, refined }: SpinnerProps & { refined
   const width = size * 0.46;
   const height = size * 0.36;
   const left = (size - width) / 2;
+  const frames = useMemo(() => sandFrames(height), [height]);
   const sand = {
     position: 'absolute' as const,
     left,
@@ -50,23 +78,11 @@ function PouringGlass({ size, color, period, refined }: SpinnerProps & { refined
     borderRightColor: 'transparent',
   };
   return (
-    <CyclePiece
-      clock={clock}
-      style={box(size)}
-      frame={(t) => {
-        'worklet';
-        return { transform: [{ rotate: `${180 * easeInOut(ramp(t, pouring, 1))}deg` }] };
-      }}
-    >
+    <CyclePiece clock={clock} style={box(size)} frame={turnOverAfterPouring}>
       <CyclePiece
         clock={clock}
         style={[sand, { top: size / 2 - height, borderTopWidth: height, borderTopColor: color }]}
-        frame={(t) => {
-          'worklet';
-          // what is left sits in the neck, so it shrinks towards the bulb's lower point
-          const left = 1 - ramp(t, 0, pouring);
-          return { transform: [{ translateY: ((1 - left) * height) / 2 }, { scale: left }] };
-        }}
+        frame={frames.upper}
       />
       <CyclePiece
         clock={clock}
@@ -74,11 +90,7 @@ function PouringGlass({ size, color, period, refined }: SpinnerProps & { refined
           sand,
           { top: size / 2 + size * 0.06, borderBottomWidth: height, borderBottomColor: color },
         ]}
-        frame={(t) => {
-          'worklet';
-          const filled = ramp(t, 0, pouring);
-          return { transform: [{ translateY: ((1 - filled) * height) / 2 }, { scale: filled }] };
-        }}
+        frame={frames.lower}
       />
       {refined ? (
         <CyclePiece
@@ -91,10 +103,7 @@ function PouringGlass({ size, color, period, refined }: SpinnerProps & { refined
             height: size * 0.4,
             backgroundColor: color,
           }}
-          frame={(t) => {
-            'worklet';
-            return { opacity: t > 0.02 && t < pouring - 0.03 ? 1 : 0 };
-          }}
+          frame={streamWhilePouring}
         />
       ) : null}
       <View style={{ position: 'absolute', left: 0, top: 0 }}>
