@@ -118,9 +118,8 @@ export function AppInit() {
         setTimeout(() => {
           underTopWork(() => {
             // A categories page opened from its address may have asked already.
-            if (!models.categoryModel.awaitsFirstLoad) return;
             void models.categoryModel
-              .loadInAppOrder(appModel)
+              .loadFirstInAppOrder(appModel)
               .catch((error: unknown) => log.error(error, 'the categories did not load:'));
           });
           dataLoaded();

@@ -54,6 +54,11 @@ export abstract class CategoryModel extends ListCategoryModel {
     });
   }
 
+  /** The first load, in the layout's order, unless one has come or is on its way. */
+  loadFirstInAppOrder(app: CategoryOrderSource): Promise<void> {
+    return this.awaitsFirstLoad ? this.loadInAppOrder(app) : Promise.resolve();
+  }
+
   /** Forgets the loaded categories (a language change does this before loading again). */
   abstract refreshCategoryList(): Promise<void> | void;
 }

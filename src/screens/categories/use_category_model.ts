@@ -36,8 +36,8 @@ export function useCategoryModel(): CategoryModelView {
   // Opened from its address, the screen would wait for the start's load, which holds back while
   // the screen draws.
   useEffect(() => {
-    if (model.awaitsFirstLoad) reload();
-  }, [model, reload]);
+    void model.loadFirstInAppOrder(appModel);
+  }, [model, appModel]);
   const failed = loadError !== undefined && !isLoading && size === 0;
   return {
     model,

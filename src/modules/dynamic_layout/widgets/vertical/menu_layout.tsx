@@ -82,7 +82,7 @@ function useCategoryTabs(): Category[] | undefined {
   const { categoryModel, appModel } = useModels();
   const categories = useModel(categoryModel, (model) => model.categories);
   useEffect(() => {
-    if (categories === undefined) void categoryModel.loadInAppOrder(appModel);
+    if (categories === undefined) void categoryModel.loadFirstInAppOrder(appModel);
   }, [categories, categoryModel, appModel]);
   return categories === undefined ? undefined : menuCategories(categories);
 }
@@ -214,7 +214,7 @@ export function MenuLayoutWithCustomCategory({
   const [pages, setPages] = useState(() => new Map<number, readonly Product[]>());
   const id = matched[position]?.id;
   useEffect(() => {
-    if (categories === undefined) void categoryModel.loadInAppOrder(appModel);
+    if (categories === undefined) void categoryModel.loadFirstInAppOrder(appModel);
   }, [categories, categoryModel, appModel]);
   useEffect(() => {
     if (id === undefined || pages.has(position)) return;

@@ -36,7 +36,7 @@ export function useFilterLayout(config: ProductConfig, source: ProductPageSource
       void pager.reload().finally(rebuild);
       return;
     }
-    if (categories === undefined) void categoryModel.loadInAppOrder(appModel);
+    if (categories === undefined) void categoryModel.loadFirstInAppOrder(appModel);
   }, [config.showCategory, categories, categoryModel, pager, appModel]);
 
   useEffect(() => {
