@@ -237,12 +237,12 @@ export interface SmoothStarRatingProps {
   readonly testID?: string;
 }
 
-/** The configured rating colours where none are given, read at each draw. */
+// Read once per configured look, as every card's stars ask.
 const configuredColors = new WeakMap<object, { color: string; borderColor: string }>();
 
+/** The configured rating colours where none are given. */
 function starColors(color?: string, borderColor?: string) {
   if (color !== undefined && borderColor !== undefined) return { color, borderColor };
-  // Read once per configured look, as every card's stars ask.
   const configured = kRatingColor();
   let made = configuredColors.get(configured);
   if (made === undefined) {
