@@ -30,7 +30,7 @@ test.describe('the app shell', () => {
     expectedErrors.push(/ERR_BLOCKED_BY_CLIENT/);
     const shell = new ShellPage(page);
     await shell.start('/');
-    expect(await shell.tabCount()).toBe(shippedTabs.length);
+    await expect.poll(() => shell.tabCount()).toBe(shippedTabs.length);
     for (const [index, route] of shippedTabs.entries()) {
       await shell.tab(index).click();
       await shell.expectSelected(index);
