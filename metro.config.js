@@ -2,20 +2,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { routeColorToCssColor } = require('./tools/metro/css_color_route');
 const { routeLayoutHookToKit } = require('./tools/metro/kit_element_layout');
-const { routePaperPaletteToCopy } = require('./tools/metro/paper_md2_colors_route');
-const { routeSvgTransformToStandIn } = require('./tools/metro/svg_transform_route');
-const { routeStaticNavigationToStandIn } = require('./tools/metro/static_navigation_route');
-const { routeAnimatedSectionListToStandIn } = require('./tools/metro/animated_section_list_route');
-const { routeStateFromPathToStandIn } = require('./tools/metro/state_from_path_route');
-const { routeTouchableToStandIn } = require('./tools/metro/svg_touchable_route');
-const { routeHeaderSearchBarToStandIn } = require('./tools/metro/header_search_bar_route');
-const { routeNavigationHeaderToStandIn } = require('./tools/metro/navigation_header_route');
-const { routeImageHashesToStandIn } = require('./tools/metro/image_hashes_route');
-const { routePathFromStateToStandIn } = require('./tools/metro/path_from_state_route');
-const { routeLinkPropsToStandIn } = require('./tools/metro/link_props_route');
-const { routePathConfigCheckToStandIn } = require('./tools/metro/path_config_check_route');
-const { routeSvgXmlToStandIn } = require('./tools/metro/svg_xml_route');
-const { routeFrameSizeToStandIn } = require('./tools/metro/frame_size_route');
+const { routeWebStandIns } = require('./tools/metro/web_stand_ins');
 const { keepPaperIconFallback } = require('./tools/metro/paper_icon_fallback');
 const { addResolverStep } = require('./tools/metro/resolver_step');
 
@@ -43,20 +30,7 @@ config.cacheVersion = JSON.stringify(settings);
 keepPaperIconFallback(config);
 routeLayoutHookToKit(config);
 routeColorToCssColor(config);
-routePaperPaletteToCopy(config);
-routeSvgTransformToStandIn(config);
-routeStaticNavigationToStandIn(config);
-routeAnimatedSectionListToStandIn(config);
-routeStateFromPathToStandIn(config);
-routeTouchableToStandIn(config);
-routeHeaderSearchBarToStandIn(config);
-routeNavigationHeaderToStandIn(config);
-routeImageHashesToStandIn(config);
-routePathFromStateToStandIn(config);
-routeLinkPropsToStandIn(config);
-routePathConfigCheckToStandIn(config);
-routeSvgXmlToStandIn(config);
-routeFrameSizeToStandIn(config);
+routeWebStandIns(config);
 
 // Texts outside ASCII (the Arabic catalogue, ...) ship as they are: as \u escapes they took three
 // times their bytes. The page and its scripts are served as UTF-8.

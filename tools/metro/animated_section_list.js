@@ -1,4 +1,4 @@
-// A browser build's stand-in for the animation library's section list (animated_section_list_route.js
+// A browser build's stand-in for the animation library's section list (web_stand_ins.js
 // points the import of the browser's Animated here). No view of the app draws an animated section
 // list, yet Animated names one, which brought the section list and its virtualised base into the
 // first scripts. Drawn, it throws rather than draw anything else; the plain SectionList is untouched.

@@ -4,10 +4,11 @@ import { render } from '@testing-library/react-native';
 import { createElement, type ComponentType } from 'react';
 
 import standIn from './animated_section_list';
-import {
-  kAnimatedSectionList,
-  routeAnimatedSectionListToStandIn,
-} from './animated_section_list_route';
+import { webStandIn } from './web_stand_ins';
+
+const { path: kAnimatedSectionList, route: routeAnimatedSectionListToStandIn } = webStandIn(
+  'animated_section_list.js',
+);
 
 const libraryPath = join(
   __dirname,

@@ -1,4 +1,4 @@
-// A browser build's stand-in for the navigation library's frame-size module (frame_size_route.js
+// A browser build's stand-in for the navigation library's frame-size module (web_stand_ins.js
 // points the library's imports of it here). The library's provider read its box with
 // getBoundingClientRect in a layout effect, which made the browser lay out the whole page inside
 // each navigator's first commit, three times before the home's first card. Here the box's

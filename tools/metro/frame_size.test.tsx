@@ -5,8 +5,10 @@ import { Profiler } from 'react';
 import { Text } from 'react-native';
 
 import * as standIn from './frame_size';
-import { kFrameSize, routeFrameSizeToStandIn } from './frame_size_route';
+import { webStandIn } from './web_stand_ins';
 import { exportedNames, resolutionUnder } from './stand_in_checks';
+
+const { path: kFrameSize, route: routeFrameSizeToStandIn } = webStandIn('frame_size.js');
 
 const libraryPath = join(
   __dirname,

@@ -3,8 +3,11 @@ import { join } from 'node:path';
 import { render } from '@testing-library/react-native';
 
 import * as standIn from './header_search_bar';
-import { kHeaderSearchBar, routeHeaderSearchBarToStandIn } from './header_search_bar_route';
+import { webStandIn } from './web_stand_ins';
 import { exportedNames, resolutionUnder, sourcesNaming } from './stand_in_checks';
+
+const { path: kHeaderSearchBar, route: routeHeaderSearchBarToStandIn } =
+  webStandIn('header_search_bar.js');
 
 const root = join(__dirname, '../..');
 const libraryPath = join(

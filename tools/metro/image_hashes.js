@@ -1,5 +1,5 @@
 // A browser build's stand-in for the image library's placeholder-hash decoders (its thumbhash
-// module and its blurhash decoder; image_hashes_route.js points the library's imports here on the
+// module and its blurhash decoder; web_stand_ins.js points the library's imports here on the
 // web). The browser's image decodes one only for a source whose address starts "thumbhash:/" or
 // "blurhash:/", and the app and its kit never give one: their pictures are web addresses, and no
 // placeholder is passed. Asked to decode, each throws rather than draw anything else; with them

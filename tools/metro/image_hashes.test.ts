@@ -3,8 +3,10 @@ import { join } from 'node:path';
 import { renderHook } from '@testing-library/react-native';
 
 import * as standIn from './image_hashes';
-import { kImageHashes, routeImageHashesToStandIn } from './image_hashes_route';
+import { webStandIn } from './web_stand_ins';
 import { exportedNames, resolutionUnder, sourcesNaming } from './stand_in_checks';
+
+const { path: kImageHashes, route: routeImageHashesToStandIn } = webStandIn('image_hashes.js');
 
 const root = join(__dirname, '../..');
 const utils = join(root, 'node_modules/expo-image/src/utils');

@@ -2,8 +2,10 @@ import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import * as standIn from './link_props';
-import { kLinkProps, routeLinkPropsToStandIn } from './link_props_route';
+import { webStandIn } from './web_stand_ins';
 import { exportedNames, resolutionUnder, sourcesNaming } from './stand_in_checks';
+
+const { path: kLinkProps, route: routeLinkPropsToStandIn } = webStandIn('link_props.js');
 
 const root = join(__dirname, '../..');
 const libraryPath = join(root, 'node_modules/@react-navigation/native/lib/module/useLinkProps.js');

@@ -10,8 +10,11 @@ import { StackHandle } from '@/routes/navigation/stack_handle';
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
 
 import * as standIn from './navigation_header';
-import { kNavigationHeader, routeNavigationHeaderToStandIn } from './navigation_header_route';
+import { webStandIn } from './web_stand_ins';
 import { exportedNames, resolutionUnder, sourcesNaming } from './stand_in_checks';
+
+const { path: kNavigationHeader, route: routeNavigationHeaderToStandIn } =
+  webStandIn('navigation_header.js');
 
 const root = join(__dirname, '../..');
 const headerFolder = join(root, 'node_modules/@react-navigation/elements/lib/module/Header');

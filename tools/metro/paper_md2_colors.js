@@ -1,5 +1,5 @@
 // A browser build's copy of the few colours of Paper's older palette that its views and themes
-// import (paper_md2_colors_route.js): the whole palette is about 24 kB of the first screen's
+// import (web_stand_ins.js): the whole palette is about 24 kB of the first screen's
 // scripts, for nine values. Its test holds them to the palette's own.
 export const pinkA100 = '#ff80ab';
 export const pinkA400 = '#f50057';

@@ -2,7 +2,9 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import * as copy from './paper_md2_colors';
-import { kPaperMd2Colors, routePaperPaletteToCopy } from './paper_md2_colors_route';
+import { webStandIn } from './web_stand_ins';
+
+const { path: kPaperMd2Colors, route: routePaperPaletteToCopy } = webStandIn('paper_md2_colors.js');
 
 const paperModules = join(
   dirname(require.resolve('react-native-paper/package.json')),

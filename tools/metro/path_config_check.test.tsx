@@ -6,8 +6,11 @@ import { kNoAddresses, linkingOptions } from '@/routes/linking';
 import { makeRoute } from '@/routes/orvo_route';
 
 import * as standIn from './path_config_check';
-import { kPathConfigCheck, routePathConfigCheckToStandIn } from './path_config_check_route';
+import { webStandIn } from './web_stand_ins';
 import { exportedNames, resolutionUnder } from './stand_in_checks';
+
+const { path: kPathConfigCheck, route: routePathConfigCheckToStandIn } =
+  webStandIn('path_config_check.js');
 
 const libraryPath = join(
   __dirname,

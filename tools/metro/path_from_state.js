@@ -1,5 +1,5 @@
 // A browser build's stand-in for the navigation library's writer of navigation state into an
-// address (path_from_state_route.js points the library's import here on the web). The app's one
+// address (web_stand_ins.js points the library's import here on the web). The app's one
 // container with addresses gives its own writer (src/routes/linking.ts), which the library takes
 // over its own, and the AI tabs' containers keep addresses off (src/routes/ai_page_host.tsx), so
 // the library's never runs: called, it throws rather than write an address some other way.

@@ -15,8 +15,11 @@ import { makeRoute } from '@/routes/orvo_route';
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
 
 import * as standIn from './path_from_state';
-import { kPathFromState, routePathFromStateToStandIn } from './path_from_state_route';
+import { webStandIn } from './web_stand_ins';
 import { exportedNames, resolutionUnder, sourcesNaming } from './stand_in_checks';
+
+const { path: kPathFromState, route: routePathFromStateToStandIn } =
+  webStandIn('path_from_state.js');
 
 const root = join(__dirname, '../..');
 const libraryPath = join(

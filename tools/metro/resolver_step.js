@@ -12,12 +12,17 @@ function addResolverStep(config, step) {
 
 /**
  * Makes a browser build resolve the library file whose path ends with `libraryModule` to
- * `standIn`; devices keep the library's file.
+ * `standIn`, but for an importer whose path ends with `keptFor`; devices keep the library's file.
  */
-function replaceOnWeb(config, libraryModule, standIn) {
-  addResolverStep(config, (_context, _moduleName, platform, next) => {
+function replaceOnWeb(config, libraryModule, standIn, keptFor) {
+  addResolverStep(config, (context, _moduleName, platform, next) => {
     const found = next();
-    if (platform === 'web' && found.type === 'sourceFile' && found.filePath.endsWith(libraryModule))
+    if (
+      platform === 'web' &&
+      found.type === 'sourceFile' &&
+      found.filePath.endsWith(libraryModule) &&
+      !(keptFor !== undefined && context.originModulePath.endsWith(keptFor))
+    )
       return { type: 'sourceFile', filePath: standIn };
     return found;
   });

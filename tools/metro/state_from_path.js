@@ -1,5 +1,5 @@
 // A browser build's stand-in for the navigation library's reader of an address into navigation
-// state (state_from_path_route.js points the library's import here on the web). The app's
+// state (web_stand_ins.js points the library's import here on the web). The app's
 // linking options give their own reader (src/routes/linking.ts), and the library takes the one
 // the options give over its own, so its own never runs: called, it throws rather than read an
 // address some other way.

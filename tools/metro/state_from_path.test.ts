@@ -2,7 +2,10 @@ import { join } from 'node:path';
 
 import { exportedNames, resolutionUnder } from './stand_in_checks';
 import * as standIn from './state_from_path';
-import { kStateFromPath, routeStateFromPathToStandIn } from './state_from_path_route';
+import { webStandIn } from './web_stand_ins';
+
+const { path: kStateFromPath, route: routeStateFromPathToStandIn } =
+  webStandIn('state_from_path.js');
 
 const libraryPath = join(
   __dirname,

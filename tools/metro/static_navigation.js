@@ -1,5 +1,5 @@
 // A browser build's stand-in for the navigation library's static configuration
-// (static_navigation_route.js points the library's import here on the web). The app declares
+// (web_stand_ins.js points the library's import here on the web). The app declares
 // its navigators as components, so the builders of a navigator or of its links from a static
 // config never run: here they throw rather than build anything else. The screen factory, which
 // the standard navigators' module calls as it loads, is the library's own one-liner.

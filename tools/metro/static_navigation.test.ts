@@ -1,7 +1,10 @@
 import { join } from 'node:path';
 
 import * as standIn from './static_navigation';
-import { kStaticNavigation, routeStaticNavigationToStandIn } from './static_navigation_route';
+import { webStandIn } from './web_stand_ins';
+
+const { path: kStaticNavigation, route: routeStaticNavigationToStandIn } =
+  webStandIn('static_navigation.js');
 
 const libraryPath = join(
   __dirname,

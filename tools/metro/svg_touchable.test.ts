@@ -6,7 +6,9 @@ import ts from 'typescript';
 
 import { resolutionUnder } from './stand_in_checks';
 import standIn from './svg_touchable';
-import { kSvgTouchable, routeTouchableToStandIn } from './svg_touchable_route';
+import { webStandIn } from './web_stand_ins';
+
+const { path: kSvgTouchable, route: routeTouchableToStandIn } = webStandIn('svg_touchable.js');
 
 const root = join(__dirname, '../..');
 const libraryPath = join(root, 'node_modules/react-native-web/dist/exports/Touchable/index.js');

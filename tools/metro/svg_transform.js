@@ -1,4 +1,4 @@
-// A browser build's stand-in for the SVG library's transform-list parser (svg_transform_route.js
+// A browser build's stand-in for the SVG library's transform-list parser (web_stand_ins.js
 // points the library's import here on the web). The library's own is a generated parser of about
 // 10 kB; this one reads the same grammar by hand and gives the same matrices (its test compares
 // them), or throws where that one throws.

@@ -1,7 +1,9 @@
 import { join } from 'node:path';
 
 import * as standIn from './svg_transform';
-import { kSvgTransform, routeSvgTransformToStandIn } from './svg_transform_route';
+import { webStandIn } from './web_stand_ins';
+
+const { path: kSvgTransform, route: routeSvgTransformToStandIn } = webStandIn('svg_transform.js');
 
 const libraryPath = require.resolve('react-native-svg/lib/module/lib/extract/transform.js');
 const library = jest.requireActual<{ parse(text: string): number[] | null }>(libraryPath);

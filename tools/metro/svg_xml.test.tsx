@@ -5,7 +5,9 @@ import { render, waitFor } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 
 import { resolutionUnder } from './stand_in_checks';
-import { kSvgXml, routeSvgXmlToStandIn } from './svg_xml_route';
+import { webStandIn } from './web_stand_ins';
+
+const { path: kSvgXml, route: routeSvgXmlToStandIn } = webStandIn('svg_xml.js');
 
 const root = join(__dirname, '../..');
 const libraryPath = join(root, 'node_modules/react-native-svg/lib/module/xml.js');
