@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { BlurTargetView, BlurView } from 'expo-blur';
-import { Share } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { Share, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { resetOpenAiLocalizationForTests } from '../../../testing';
@@ -13,6 +12,15 @@ import type { MessageType } from '../../domain/entities/message';
 import { ChatDetailBloc } from './bloc/chat_detail_bloc';
 import { ChatDetailEvent } from './bloc/chat_detail_event';
 import { ChatDetailScreen } from './chat_detail_screen';
+
+// Fades run on the JS side, as in a browser, so their course can be read from the views' styles.
+jest.mock('@orvo/palvanto', () => ({
+  ...jest.requireActual('@orvo/palvanto'),
+  kUseNativeDriver: false,
+}));
+
+const opacityOf = (node: { props: { style?: StyleProp<ViewStyle> } }) =>
+  StyleSheet.flatten(node.props.style)?.opacity;
 
 async function mount(stored: [MessageType, string][] = [], { mic = true } = {}) {
   const world = await chatWorld();
@@ -89,14 +97,11 @@ it('shows the typing indicator while the reply loads, and fades from it to the r
   expect(row.getByText('Hello!')).toBeTruthy();
   expect(row.getByTestId('chat.typingIndicator', hidden)).toBeTruthy();
   expect(screen.queryByTestId('chat.typingIndicator')).toBeNull();
-  expect(getAnimatedStyle(row.getByTestId('chat.crossFade.in')).opacity).toBeCloseTo(0.5, 1);
-  expect(getAnimatedStyle(row.getByTestId('chat.crossFade.out', hidden)).opacity).toBeCloseTo(
-    0.5,
-    1,
-  );
+  expect(opacityOf(row.getByTestId('chat.crossFade.in'))).toBeCloseTo(0.5, 1);
+  expect(opacityOf(row.getByTestId('chat.crossFade.out', hidden))).toBeCloseTo(0.5, 1);
   await act(() => jest.advanceTimersByTimeAsync(100));
   expect(screen.queryByTestId('chat.typingIndicator', hidden)).toBeNull();
-  expect(getAnimatedStyle(row.getByTestId('chat.crossFade.in')).opacity).toBe(1);
+  expect(opacityOf(row.getByTestId('chat.crossFade.in'))).toBe(1);
 });
 
 it("blurs the conversation behind a bubble's pop-up", async () => {

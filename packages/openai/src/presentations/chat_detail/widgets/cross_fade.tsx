@@ -1,11 +1,13 @@
+import { kUseNativeDriver } from '@orvo/palvanto';
 import { useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Animated, StyleSheet, View } from 'react-native';
 
 /**
  * Draws `render(contentKey)`, and when the key changes fades from what it drew to the new one:
  * the old one stays at the bottom edge, fading out, while the new one fades in.
  */
+// The platform's own animation does it: every row of a conversation holds one, and the
+// animation library's start, on the way to a conversation's first draw, cost more than its rows.
 export function CrossFade<K extends string>({
   contentKey,
   duration = 200,
@@ -18,27 +20,38 @@ export function CrossFade<K extends string>({
   const [shown, setShown] = useState<{ key: K; leaving?: K }>({ key: contentKey });
   if (shown.key !== contentKey) setShown({ key: contentKey, leaving: shown.key });
 
-  const progress = useSharedValue(1);
+  const [fade] = useState(() => {
+    const entering = new Animated.Value(1);
+    const leaving = entering.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
+    return { entering, leaving };
+  });
   const { leaving } = shown;
   useEffect(() => {
     // A row drawn for the first time shows at once; only a change fades.
     if (leaving === undefined) return;
-    progress.value = 0;
-    progress.value = withTiming(1, { duration });
+    fade.entering.setValue(0);
+    const timing = Animated.timing(fade.entering, {
+      toValue: 1,
+      duration,
+      useNativeDriver: kUseNativeDriver,
+    });
+    timing.start();
     const timer = setTimeout(() => setShown((now) => ({ key: now.key })), duration);
-    return () => clearTimeout(timer);
-  }, [leaving, shown.key, duration, progress]);
+    return () => {
+      clearTimeout(timer);
+      timing.stop();
+      fade.entering.setValue(1);
+    };
+  }, [leaving, shown.key, duration, fade]);
 
-  const enteringStyle = useAnimatedStyle(() => ({ opacity: progress.value }));
-  const leavingStyle = useAnimatedStyle(() => ({ opacity: 1 - progress.value }));
   return (
     <View>
-      <Animated.View style={enteringStyle} testID="chat.crossFade.in">
+      <Animated.View style={{ opacity: fade.entering }} testID="chat.crossFade.in">
         {render(contentKey)}
       </Animated.View>
       {leaving !== undefined ? (
         <Animated.View
-          style={[styles.leaving, leavingStyle]}
+          style={[styles.leaving, { opacity: fade.leaving }]}
           pointerEvents="none"
           aria-hidden
           testID="chat.crossFade.out"
