@@ -59,8 +59,12 @@ function afterPaint(): Promise<void> {
  */
 export const kReadWholeUpTo = 1000;
 
-/** The least height of a message's row: its bubble's touch target and the row's margins. */
-const kShortestMessagePx = 56;
+/**
+ * The least height of a stored message's row: its bubble's touch target (48), the time under it
+ * (its margin and at least its type's size, 3 + 11) and the row's margins (8). Every stored
+ * message shows its time, so a guess without it drew a third more rows than a screen holds.
+ */
+const kShortestMessagePx = 48 + 3 + 11 + 8;
 
 /** What the page always takes of the window's height beside the list: its title bar and field. */
 const kPageChromePx = 56 + 60;
