@@ -1,35 +1,20 @@
-import { lazy, useState, type ComponentType } from 'react';
+import { lazy, useState } from 'react';
 
+import { onDemandModule } from './on_demand_module';
 import type { OpenAiRoutePageProps } from './openai_route_page';
 
 // The module's pages are a chunk of their own, fetched when an AI page first opens: the host's
 // first screen may show none. The page suspends to the host's page until it has come, so the
 // host knows when it is drawn; a failed fetch reaches the screen's error boundary, and the next
 // preload or page fetches it again.
-let pageModule: Promise<typeof import('./openai_route_page')> | undefined;
-/** The pages once they have come: a page drawn after that draws at once, without suspending. */
-let loadedPage: ComponentType<OpenAiRoutePageProps> | undefined;
-
-function loadPageModule(): Promise<typeof import('./openai_route_page')> {
-  pageModule ??= import('./openai_route_page').then(
-    (loaded) => {
-      loadedPage = loaded.OpenAiRoutePageImpl;
-      return loaded;
-    },
-    (error: unknown) => {
-      pageModule = undefined;
-      throw error;
-    },
-  );
-  return pageModule;
-}
+const pages = onDemandModule(() => import('./openai_route_page'));
 
 /**
  * Starts fetching the module's pages, so a page opened from its address does not wait for the
  * module's set-up before asking for them.
  */
 export function preloadOpenAiRoutePage(): void {
-  loadPageModule().catch(() => undefined);
+  pages.load().catch(() => undefined);
 }
 
 /**
@@ -38,13 +23,13 @@ export function preloadOpenAiRoutePage(): void {
  * which React holds back for a while after a loading view was shown.
  */
 export function openAiRoutePagesReady(): Promise<void> {
-  return loadPageModule().then(() => undefined);
+  return pages.load().then(() => undefined);
 }
 
-const LoadedPage = lazy(async () => ({ default: (await loadPageModule()).OpenAiRoutePageImpl }));
+const LoadedPage = lazy(async () => ({ default: (await pages.load()).OpenAiRoutePageImpl }));
 
 export function OpenAiRoutePage(props: OpenAiRoutePageProps) {
   // Kept for the page's life: a page drawn through the lazy view stays on it.
-  const [Page] = useState(() => loadedPage ?? LoadedPage);
+  const [Page] = useState(() => pages.loaded?.OpenAiRoutePageImpl ?? LoadedPage);
   return <Page {...props} />;
 }

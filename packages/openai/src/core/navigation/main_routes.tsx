@@ -1,15 +1,18 @@
 import { useOwnedBloc } from '@orvo/foundation';
-import { useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 
 import { ChatScreen } from '../../presentations/chat/chat_screen';
 import { ChatDetailPage } from '../../presentations/chat_detail/chat_detail_page';
 import { DashboardScreen } from '../../presentations/dashboard_screen/dashboard_screen';
-import { ImageGenerateScreen } from '../../presentations/image_generate/image_generate_screen';
 import { ManageKeyScreen, ManageScreen } from '../../presentations/manage_key/manage_key_screen';
 import { PromptScreen } from '../../presentations/prompt/prompt_screen';
-import { TextGenerateScreen } from '../../presentations/text_generate/text_generate_screen';
 import { openAiInjector, OpenAiTokens as T } from '../di/tokens';
 import { AiPageFrame } from '../widgets/ai_page_frame';
+import {
+  ImageGenerateScreen,
+  preloadGenerationScreens,
+  TextGenerateScreen,
+} from './hosted_generation_screens';
 import { chatDetailArgument, isDialogRoute, type OpenAiRouteName } from './openai_routes';
 
 export interface OpenAiRouteSettings {
@@ -46,6 +49,8 @@ function DetachedTab({ initialRoute }: { initialRoute: OpenAiRouteName }) {
 
 function DashboardPage() {
   const bloc = useOwnedBloc(() => openAiInjector.get(T.dashboardBloc));
+  // Its tabs hold the generation screens, which come on demand in a browser.
+  useEffect(preloadGenerationScreens, []);
   return <DashboardScreen bloc={bloc} detachedTab={DetachedTab} />;
 }
 
