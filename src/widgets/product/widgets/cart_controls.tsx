@@ -17,6 +17,7 @@ import { useActionButtons } from '@/widgets/product/use_action_buttons';
 import { drawIconButton } from './card_host';
 import { madeStyle } from './made_styles';
 import { cartEnabledFor, cartIconOpensSheet } from './cart_rules';
+import { cardTexts } from './card_texts';
 import { useCardScope, type CardScope } from './tile_pieces';
 import { useCartStepper } from './use_cart_stepper';
 
@@ -49,7 +50,7 @@ export function drawCartIcon(
   const appWide = kAdvanceConfig(settings).enableBottomAddToCart;
   const opensSheet = cartIconOpensSheet(product, config, appWide);
   const press = () => actions.addToCart(product, quantity, opensSheet);
-  const label = `${s.addToCart.trim()}: ${product.name ?? ''}`;
+  const label = `${cardTexts(s).addToCart.trim()}: ${product.name ?? ''}`;
   const coloured = config.showCartIconColor;
   return drawIconButton(
     {

@@ -5,6 +5,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Product } from '@/models/entities/product';
 
 import { drawBox, drawIcon, drawIconButton } from './card_host';
+import { cardTexts } from './card_texts';
 import { useSettled } from './list_scroll';
 import { madeStyles } from './made_styles';
 import { useCardScope, type CardScope } from './tile_pieces';
@@ -80,7 +81,7 @@ export function drawHeart(
   return drawIconButton(
     {
       role: 'button',
-      label: wished ? s.removeFromWishList : s.addToWishlist,
+      label: wished ? cardTexts(s).removeFromWishList : cardTexts(s).addToWishlist,
       selected: wished,
       onPress: () =>
         wished

@@ -18,6 +18,7 @@ import { OrvoImage, planOf, webProxyOf } from '@/widgets/common/orvo_image';
 import { starStripUri } from '@/widgets/common/smooth_star_rating';
 
 import { advancedOrNone } from './card_settings';
+import { cardTexts } from './card_texts';
 import {
   CardBox,
   CardPicture,
@@ -287,7 +288,7 @@ export function drawStoreName(
       style: [labelLook(theme), styles.store, place],
       testID: `store-name-${product.id}`,
     },
-    `${s.soldBy} ${name}`,
+    `${cardTexts(s).soldBy} ${name}`,
   );
 }
 
@@ -355,7 +356,7 @@ export function drawProductPricing(
     currency: appModel.currency,
     isListing,
     hideRegularPrice,
-    fromText: s.from,
+    fromText: cardTexts(s).from,
   });
   const large = theme.fonts.titleLarge;
   const size = (large.fontSize ?? 22) * 0.8;
@@ -455,7 +456,7 @@ export function drawSaleBadge(
     },
     drawText(
       { direction, style: percent ? looks.percent : looks.onSale },
-      percent ? `${badge.percent}%` : s.onSale,
+      percent ? `${badge.percent}%` : cardTexts(s).onSale,
     ),
   );
 }
@@ -477,10 +478,11 @@ export function drawStockStatus(
   const state = stockState(product);
   if (!state) return null;
   const colors = kStockColor(settings);
+  const texts = cardTexts(s);
   const look = {
-    backorder: { text: s.backOrder, color: colors.backorder },
-    inStock: { text: s.inStock, color: colors.inStock },
-    outOfStock: { text: s.outOfStock, color: colors.outOfStock },
+    backorder: { text: texts.backOrder, color: colors.backorder },
+    inStock: { text: texts.inStock, color: colors.inStock },
+    outOfStock: { text: texts.outOfStock, color: colors.outOfStock },
   }[state];
   const color = look.color.toStyle();
   return drawText(
