@@ -105,7 +105,9 @@ function cardLooks(
  */
 export function ProductCard(props: ProductCardProps) {
   const list = useListCards();
-  return list ? <DrawnProductCard {...props} shared={list} /> : <OwnProductCard {...props} />;
+  const state = useCardState(props.product);
+  // In a list the card is drawn in place: one component for each card the list binds.
+  return list ? drawProductCard(props, list, state) : <OwnProductCard {...props} />;
 }
 
 /** A card outside a list reads what a list would share itself. */
@@ -113,21 +115,33 @@ function OwnProductCard(props: ProductCardProps) {
   const scope = useCardScope();
   const actions = useActionButtons();
   const rates = useModel(scope.appModel, (model) => model.currencyRate);
-  return <DrawnProductCard {...props} shared={{ scope, actions, rates, wished: undefined }} />;
+  const state = useCardState(props.product);
+  return drawProductCard(props, { scope, actions, rates, wished: undefined }, state);
 }
 
-function DrawnProductCard({
-  product,
-  width,
-  maxWidth,
-  imageOnly = false,
-  config,
-  title,
-  shared: { scope, actions, rates, wished: listWished },
-}: ProductCardProps & { shared: Omit<ListCards, 'wished'> & { wished?: ListCards['wished'] } }) {
+interface CardState {
+  quantity: number;
+  setQuantity: (quantity: number) => void;
+  /** Hearts and stars come once the list stands, both for the same product. */
+  settled: boolean;
+}
+
+function useCardState(product: Product): CardState {
   const [quantity, setQuantity] = useState(1);
-  // Hearts and stars come once the list stands, both for the same product.
   const settled = useSettled(String(product.id));
+  return { quantity, setQuantity, settled };
+}
+
+function drawProductCard(
+  { product, width, maxWidth, imageOnly = false, config, title }: ProductCardProps,
+  {
+    scope,
+    actions,
+    rates,
+    wished: listWished,
+  }: Omit<ListCards, 'wished'> & { wished?: ListCards['wished'] },
+  { quantity, setQuantity, settled }: CardState,
+) {
   const { theme, settings, side } = scope;
   const imageWidth = maxWidth === undefined ? width : Math.min(width, maxWidth);
   const tap = () => actions.onTapProduct(product, config);
