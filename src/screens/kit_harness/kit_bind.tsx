@@ -1,6 +1,14 @@
 import { isJsonMap, useModel } from '@orvo/foundation';
 import { Text, useMirroredGrid } from '@orvo/palvanto';
-import { Fragment, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Fragment,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { productDetailOf } from '@/common/config/models/product_detail_config';
@@ -146,11 +154,11 @@ export function KitBind() {
   const data = useBindData(useKitSite());
   const [shown, setShown] = useState<Shown>();
   const rounds = useRef({ products: 0, posts: 0 });
-  const draw = (kind: BindKind) => {
+  const draw = useRef((kind: BindKind) => {
     const startedAt = performance.now();
     const round = rounds.current[kind]++;
     setShown({ kind, round, startedAt });
-  };
+  });
   let cards: ReactNode = null;
   if (data && shown) {
     cards =
@@ -160,16 +168,28 @@ export function KitBind() {
         <PostCells posts={slice(data.posts, shown.round)} />
       );
   }
-  return (
-    <View style={kitStyles.page}>
+  // The bar is drawn again only when the data comes: a draw's measure counts the cards, not the
+  // page's own buttons drawn anew with them.
+  const bar = useMemo(
+    () => (
       <View style={styles.bar}>
-        <KitButton label="products" testID="kit-bind-products" onPress={() => draw('products')} />
-        <KitButton label="posts" testID="kit-bind-posts" onPress={() => draw('posts')} />
+        <KitButton
+          label="products"
+          testID="kit-bind-products"
+          onPress={() => draw.current('products')}
+        />
+        <KitButton label="posts" testID="kit-bind-posts" onPress={() => draw.current('posts')} />
         <KitButton label="clear" testID="kit-bind-clear" onPress={() => setShown(undefined)} />
         {data ? (
           <Text testID="kit-bind-ready">{`${data.products.length} ${data.posts.length}`}</Text>
         ) : null}
       </View>
+    ),
+    [data],
+  );
+  return (
+    <View style={kitStyles.page}>
+      {bar}
       <ScrollView style={kitStyles.page}>
         {cards}
         {shown && data ? <Drawn shown={shown} /> : null}
