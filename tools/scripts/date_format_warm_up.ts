@@ -6,14 +6,18 @@
 // browser without Intl skips it.
 
 import { kStartLanguage } from '../../src/common/config/layout_copy';
-import { kLongDateOptions } from '../../src/models/serializers/date_text';
 
 import { pageScriptTags } from './shared_chunk_page';
 
 /** The inline script that makes the post cards' date format in `language` and drops it. */
 export function dateFormatWarmUp(language: string = kStartLanguage): string {
-  // A card's date is the UTC day of its text (date_text.ts).
-  const options = JSON.stringify({ ...kLongDateOptions, timeZone: 'UTC' });
+  // A card's date: the long form of its text's UTC day (date_text.ts, which the test holds it to).
+  const options = JSON.stringify({
+    year: 'numeric',
+    month: 'long',
+    day: 'numeric',
+    timeZone: 'UTC',
+  });
   const tag = JSON.stringify(language).replace(/</g, '\\u003c');
   return `<script>try{new Intl.DateTimeFormat(${tag},${options}).format(0)}catch(e){}</script>`;
 }

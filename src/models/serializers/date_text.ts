@@ -65,13 +65,6 @@ export function parseIsoDateTime(text: string): Date | undefined {
   return date;
 }
 
-/** The long month-day-year form a post card shows its date in; the page warms it up too. */
-export const kLongDateOptions: Readonly<Intl.DateTimeFormatOptions> = {
-  year: 'numeric',
-  month: 'long',
-  day: 'numeric',
-};
-
 // Making a format costs far more than using one, and every post card shows a date.
 const longDateFormats = new Map<string, Intl.DateTimeFormat>();
 
@@ -86,7 +79,12 @@ function longDateFormat(locale: string | undefined, timeZone?: string): Intl.Dat
 }
 
 function makeLongDateFormat(locale: string | undefined, timeZone?: string): Intl.DateTimeFormat {
-  const options: Intl.DateTimeFormatOptions = { ...kLongDateOptions, timeZone };
+  const options: Intl.DateTimeFormatOptions = {
+    year: 'numeric',
+    month: 'long',
+    day: 'numeric',
+    timeZone,
+  };
   try {
     return new Intl.DateTimeFormat(locale, options);
   } catch {
