@@ -5,13 +5,15 @@ import { cssKeyframe, cycleKeyframes, cycleMotion } from './cycle_keyframes';
 // A pulse: fades out and grows over its cycle, then starts again whole.
 const pulse = (t: number) => ({ opacity: 1 - t, transform: [{ scale: t }] });
 const keyframeOf = (t: number) => cssKeyframe(pulse(t));
+// A fall that speeds up all the way: no three of its points are on one line within a pixel.
+const fall = (t: number) => ({ transform: [{ translateY: 1000 * t * t }] });
 
 describe('the keyframes of a piece in a browser', () => {
   it('follow the clock from the start to the end of a cycle', () => {
-    const keyframes = cycleKeyframes(pulse, 0, 1000);
-    expect(keyframes['0%']).toEqual(keyframeOf(0));
-    expect(keyframes['50%']).toEqual(keyframeOf(0.5));
-    expect(keyframes['100%']).toEqual(keyframeOf(1));
+    const keyframes = cycleKeyframes(fall, 0, 1000);
+    expect(keyframes['0%']).toEqual(cssKeyframe(fall(0)));
+    expect(keyframes['50%']).toEqual(cssKeyframe(fall(0.5)));
+    expect(keyframes['100%']).toEqual(cssKeyframe(fall(1)));
     // one keyframe per frame of a 60 Hz screen
     expect(Object.keys(keyframes)).toHaveLength(61);
   });
@@ -59,8 +61,96 @@ describe('the keyframes of a piece in a browser', () => {
     }
   });
 
+  it('run a steady stretch from its two ends, with the jump of a piece behind kept', () => {
+    expect(Object.keys(cycleKeyframes(pulse, 0, 1000))).toEqual(['0%', '100%']);
+    expect(Object.keys(cycleKeyframes(pulse, 0.25, 1000))).toEqual([
+      '0%',
+      '25%',
+      '25.001%',
+      '100%',
+    ]);
+    // the same rate on either side of a bend is two runs, not one
+    const bend = (t: number) => ({ opacity: t < 0.5 ? t : 1 - t });
+    expect(Object.keys(cycleKeyframes(bend, 0, 1000))).toEqual(['0%', '50%', '100%']);
+  });
+
+  // Every number the browser draws at `at`, running straight between neighbouring keyframes.
+  const drawnAt = (frames: Record<string, ViewStyle>, at: number): number[] => {
+    const numbers = (style: ViewStyle) =>
+      JSON.stringify(style)
+        .match(/-?\d+(\.\d+)?(e-?\d+)?/g)!
+        .map(Number);
+    const points = Object.entries(frames)
+      .map(([key, style]) => [parseFloat(key), numbers(style)] as const)
+      .sort((a, b) => a[0] - b[0]);
+    const after = points.findIndex(([offset]) => offset >= at);
+    if (points[after][0] === at) return points[after][1];
+    const [[x0, y0], [x1, y1]] = [points[after - 1], points[after]];
+    return y0.map((y, i) => y + ((y1[i] - y) * (at - x0)) / (x1 - x0));
+  };
+  // The keyframes as sampled, one per frame of a 60 Hz screen, before any is left out.
+  const everyFrame = (frame: (t: number) => ViewStyle, period: number) => {
+    const steps = Math.ceil((period / 1000) * 60);
+    const frames: Record<string, ViewStyle> = {};
+    for (let i = 0; i <= steps; i += 1) {
+      frames[`${Number(((i / steps) * 100).toFixed(3))}%`] = cssKeyframe(frame(i / steps));
+    }
+    return frames;
+  };
+  const easeInOut = (t: number) => (t < 0.5 ? 2 * t * t : 1 - Math.pow(-2 * t + 2, 2) / 2);
+
+  // name, frame, period, how near each number is drawn, and whether any point can go
+  it.each<[string, (t: number) => ViewStyle, number, number, boolean]>([
+    [
+      'a glass turned over at the end',
+      (t) => ({ transform: [{ rotate: `${180 * easeInOut(Math.max(0, t - 0.85) / 0.15)}deg` }] }),
+      2400,
+      0.05,
+      true,
+    ],
+    [
+      'sand running down, then still',
+      (t) => ({
+        transform: [
+          { translateY: Math.min(t / 0.85, 1) * 7 },
+          { scale: 1 - Math.min(t / 0.85, 1) },
+        ],
+      }),
+      2400,
+      0.001,
+      true,
+    ],
+    [
+      'a stream shown while it pours',
+      (t) => ({ opacity: t > 0.02 && t < 0.82 ? 1 : 0 }),
+      2400,
+      0.001,
+      true,
+    ],
+    [
+      'a fade in and out',
+      (t) => ({ opacity: 0.5 - 0.5 * Math.cos(2 * Math.PI * t) }),
+      1200,
+      0.001,
+      false,
+    ],
+  ])(
+    'of %s are drawn as from every frame, within what a pixel shows',
+    (_name, frame, period, near, fewer) => {
+      const keyframes = cycleKeyframes(frame, 0, period);
+      const every = everyFrame(frame, period);
+      if (fewer) expect(Object.keys(keyframes).length).toBeLessThan(Object.keys(every).length / 4);
+      for (let at = 0; at <= 100; at += 0.25) {
+        const drawn = drawnAt(keyframes, at);
+        drawnAt(every, at).forEach((value, i) => {
+          expect(Math.abs(drawn[i] - value)).toBeLessThanOrEqual(near);
+        });
+      }
+    },
+  );
+
   it('keep at least eight points on a very short cycle', () => {
-    expect(Object.keys(cycleKeyframes(pulse, 0, 10))).toHaveLength(9);
+    expect(Object.keys(cycleKeyframes(fall, 0, 10))).toHaveLength(9);
   });
 });
 
