@@ -13,6 +13,7 @@ export * from './src/json/json_readers';
 export * from './src/json/field_table';
 export * from './src/json/ordered_json';
 export * from './src/locale_names';
+export * from './src/on_demand';
 export {
   createLogger,
   printError,

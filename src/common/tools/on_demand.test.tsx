@@ -1,7 +1,8 @@
+import { OnDemand } from '@orvo/foundation';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { OnDemand, useOnDemand } from './on_demand';
+import { useOnDemand } from './on_demand';
 
 function Shows({ source, onFailure }: { source: OnDemand<string>; onFailure?: () => void }) {
   const value = useOnDemand(source, onFailure);

@@ -1,4 +1,4 @@
-import { printLog, useModel } from '@orvo/foundation';
+import { printLog, useModel, OnDemand } from '@orvo/foundation';
 import { IconView, Text } from '@orvo/palvanto';
 import { createElement, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
@@ -7,7 +7,7 @@ import { useTheme } from 'react-native-paper';
 import { kPaymentConfig } from '@/common/config/config_getters';
 import { useS, useTextDirection } from '@/common/l10n/locale_provider';
 import { useModels, useNavigateContext } from '@/common/providers/models_provider';
-import { OnDemand, useOnDemand } from '@/common/tools/on_demand';
+import { useOnDemand } from '@/common/tools/on_demand';
 import type { Address } from '@/models/entities/address';
 import { htmlToPlainText } from '@/models/serializers/html_plain_text';
 import type { AppBarItemConfig } from '@/modules/dynamic_layout/config/app_bar_config';

@@ -1,8 +1,8 @@
+import { OnDemand } from '@orvo/foundation';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { afterFirstContent } from '@/common/performance/first_content';
-import { OnDemand } from '@/common/tools/on_demand';
 import type { PageTransitionsBuilder } from '@/common/theme/theme';
 
 import type { BuiltPageMotion as Motion } from './built_page_motion';

@@ -1,4 +1,4 @@
-import { OnDemand } from '@/common/tools/on_demand';
+import { OnDemand } from '@orvo/foundation';
 import { AbstractAnalyticTrigger } from '@/modules/analytics/abstract_analytic_trigger';
 import type { AnalyticRecord } from '@/modules/analytics/analytics_event';
 

@@ -1,6 +1,5 @@
-import { createLogger, registerSingletonReset } from '@orvo/foundation';
+import { createLogger, registerSingletonReset, OnDemand } from '@orvo/foundation';
 
-import { OnDemand } from '@/common/tools/on_demand';
 import { hasPendingAppLink, subscribeToAppLinks } from '@/routes/linking';
 
 import type { DynamicLinkService } from './firebase_types';

@@ -1,6 +1,5 @@
-import { printLog, type JsonMap } from '@orvo/foundation';
+import { printLog, type JsonMap, OnDemand } from '@orvo/foundation';
 
-import { OnDemand } from '@/common/tools/on_demand';
 import type { MetaSeoConfig } from '@/modules/seo/meta_seo_config';
 
 // Few layouts carry search-engine tags, and only a browser writes them: the reader comes with a

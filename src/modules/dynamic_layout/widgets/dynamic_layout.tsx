@@ -1,11 +1,11 @@
-import { printLog, useModel } from '@orvo/foundation';
+import { printLog, useModel, OnDemand } from '@orvo/foundation';
 import { memo, type ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useModels, useNavigateContext } from '@/common/providers/models_provider';
 import type { ServerConfig } from '@/common/config/server_config';
 import { openDrawerMenu } from '@/common/tools/open_drawer_menu';
-import { OnDemand, useOnDemand } from '@/common/tools/on_demand';
+import { useOnDemand } from '@/common/tools/on_demand';
 import { LogoConfig } from '@/modules/dynamic_layout/config/logo_config';
 import { BannerConfig } from '@/modules/dynamic_layout/config/banner_config';
 import {

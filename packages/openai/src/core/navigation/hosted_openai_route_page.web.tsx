@@ -1,20 +1,20 @@
+import { OnDemand } from '@orvo/foundation';
 import { lazy, useState } from 'react';
 
-import { onDemandModule } from './on_demand_module';
 import type { OpenAiRoutePageProps } from './openai_route_page';
 
 // The module's pages are a chunk of their own, fetched when an AI page first opens: the host's
 // first screen may show none. The page suspends to the host's page until it has come, so the
 // host knows when it is drawn; a failed fetch reaches the screen's error boundary, and the next
 // preload or page fetches it again.
-const pages = onDemandModule(() => import('./openai_route_page'));
+const pages = new OnDemand(() => import('./openai_route_page'));
 
 /**
  * Starts fetching the module's pages, so a page opened from its address does not wait for the
  * module's set-up before asking for them.
  */
 export function preloadOpenAiRoutePage(): void {
-  pages.load().catch(() => undefined);
+  pages.get().catch(() => undefined);
 }
 
 /**
@@ -23,10 +23,10 @@ export function preloadOpenAiRoutePage(): void {
  * which React holds back for a while after a loading view was shown.
  */
 export function openAiRoutePagesReady(): Promise<void> {
-  return pages.load().then(() => undefined);
+  return pages.get().then(() => undefined);
 }
 
-const LoadedPage = lazy(async () => ({ default: (await pages.load()).OpenAiRoutePageImpl }));
+const LoadedPage = lazy(async () => ({ default: (await pages.get()).OpenAiRoutePageImpl }));
 
 export function OpenAiRoutePage(props: OpenAiRoutePageProps) {
   // Kept for the page's life: a page drawn through the lazy view stays on it.

@@ -1,8 +1,8 @@
-import { printLog } from '@orvo/foundation';
+import { printLog, OnDemand } from '@orvo/foundation';
 import { createElement } from 'react';
 import { View } from 'react-native';
 
-import { OnDemand, useOnDemand } from '@/common/tools/on_demand';
+import { useOnDemand } from '@/common/tools/on_demand';
 
 import type { OrvoCarouselProps } from './carousel_design';
 

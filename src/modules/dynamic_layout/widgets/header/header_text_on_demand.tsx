@@ -1,9 +1,9 @@
-import { printLog } from '@orvo/foundation';
+import { printLog, OnDemand } from '@orvo/foundation';
 import { createElement } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
 import type { HeaderConfig } from '@/modules/dynamic_layout/config/header_config';
-import { OnDemand, useOnDemand } from '@/common/tools/on_demand';
+import { useOnDemand } from '@/common/tools/on_demand';
 
 import { headerTextHeight } from './header_text_height';
 

@@ -1,4 +1,5 @@
-import { OnDemand, viewOnDemand } from '@/common/tools/on_demand';
+import { OnDemand } from '@orvo/foundation';
+import { viewOnDemand } from '@/common/tools/on_demand';
 import { registerFrameworkViews } from '@/frameworks/framework_views';
 
 // A build whose store answers empty seldom draws them, so they stay off the first route.

@@ -1,4 +1,4 @@
-import { OnDemand } from '@/common/tools/on_demand';
+import { OnDemand } from '@orvo/foundation';
 
 import type { SectionView } from '../section_dispatch';
 
