@@ -182,6 +182,16 @@ describe("a piece's motion", () => {
     });
   });
 
+  it('drawn again by the same frame does not sample it again', () => {
+    const frame = jest.fn(grow(14));
+    const first = cycleMotion(frame, 0, 1200);
+    const sampled = frame.mock.calls.length;
+    expect(cycleMotion(frame, 0, 1200)).toBe(first);
+    expect(frame).toHaveBeenCalledTimes(sampled);
+    // another timing of the same frame is sampled for itself
+    expect(cycleMotion(frame, 0.5, 1200)).not.toBe(first);
+  });
+
   it.each<[string, () => ViewStyle]>([
     ['another size', () => cycleMotion(grow(12), 0.25, 1200)],
     ['another delay', () => cycleMotion(grow(10), 0.5, 1200)],

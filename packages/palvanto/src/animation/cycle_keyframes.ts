@@ -46,9 +46,10 @@ export function cycleKeyframes(
     styles[keyAt(wrap)] = frame(1);
     styles[keyAt(wrap + 0.00001)] = frame(0);
   }
-  const points = Object.entries(styles)
-    .map(([key, style]) => pointOf(key, style))
-    .sort((a, b) => a.at - b.at);
+  const points: Point[] = [];
+  for (const key in styles) points.push(pointOf(key, styles[key]));
+  // the jump's two points came last
+  if (wrap > 0) points.sort((a, b) => a.at - b.at);
   const keyframes: Record<string, ViewStyle> = {};
   for (const point of withoutInlinePoints(points)) keyframes[point.key] = cssKeyframe(point.style);
   return keyframes;
@@ -76,46 +77,36 @@ const kDrawnUnits = new Set(['px', 'deg', '%']);
 const kNumberWithUnit = /^(-?(?:\d+\.?\d*|\.\d+)(?:e[-+]?\d+)?)([a-z%]*)$/i;
 
 function pointOf(key: string, style: ViewStyle): Point {
-  const shape: string[] = [];
-  const values: number[] = [];
-  const slack: number[] = [];
+  const point: Point = { key, at: parseFloat(key), style, shape: '', values: [], slack: [] };
   const add = (name: string, value: unknown) => {
     if (typeof value === 'number') {
-      shape.push(name);
-      values.push(value);
-      slack.push(kPlainNumbers.has(name) ? kSlackPlain : kSlackDrawn);
+      point.shape += ` ${name}`;
+      point.values.push(value);
+      point.slack.push(kPlainNumbers.has(name) ? kSlackPlain : kSlackDrawn);
       return;
     }
     const parts = typeof value === 'string' ? kNumberWithUnit.exec(value) : null;
     if (!parts) {
-      shape.push(`${name}=${JSON.stringify(value)}`);
+      point.shape += ` ${name}=${JSON.stringify(value)}`;
       return;
     }
     const unit = parts[2].toLowerCase();
-    shape.push(`${name}:${unit}`);
-    values.push(Number(parts[1]));
-    slack.push(kDrawnUnits.has(unit) ? kSlackDrawn : unit === '' ? kSlackPlain : kSlackTight);
+    point.shape += ` ${name}:${unit}`;
+    point.values.push(Number(parts[1]));
+    point.slack.push(kDrawnUnits.has(unit) ? kSlackDrawn : unit === '' ? kSlackPlain : kSlackTight);
   };
-  for (const [name, value] of Object.entries(style)) {
+  const values = style as Record<string, unknown>;
+  for (const name in values) {
+    const value = values[name];
     if (name === 'transform' && Array.isArray(value)) {
       for (const step of value as Record<string, unknown>[]) {
-        for (const [stepName, stepValue] of Object.entries(step)) add(stepName, stepValue);
+        for (const stepName in step) add(stepName, step[stepName]);
       }
     } else {
       add(name, value);
     }
   }
-  return { key, at: parseFloat(key), style, shape: shape.join(' '), values, slack };
-}
-
-/** Whether the browser, running straight from `from` to `to`, draws `point` within its slack. */
-function onTheLine(from: Point, point: Point, to: Point): boolean {
-  if (point.shape !== from.shape || to.shape !== from.shape) return false;
-  const share = (point.at - from.at) / (to.at - from.at);
-  return point.values.every(
-    (value, i) =>
-      Math.abs(from.values[i] + (to.values[i] - from.values[i]) * share - value) <= point.slack[i],
-  );
+  return point;
 }
 
 /**
@@ -123,23 +114,57 @@ function onTheLine(from: Point, point: Point, to: Point): boolean {
  * piece holds still (often most of a cycle, as a glass that only turns at the end) or moves at
  * a steady rate (as sand running down), and, within a pixel, where it barely curves. Each
  * keyframe is CSS to write into the page before it draws. The browser runs straight between
- * two keyframes, so a stretch kept as one straight run is drawn within the slack everywhere on
- * it, not only at the points left out.
+ * two keyframes, so a run kept as one straight line is drawn within the slack everywhere on it,
+ * not only at the points left out.
+ *
+ * A run from a kept point goes on to a further point while the line to it passes each point in
+ * between within its slack: each point narrows the slopes, from the kept point, that pass it.
  */
 function withoutInlinePoints(points: Point[]): Point[] {
   if (points.length <= 2) return points;
   const kept = [points[0]];
   let from = 0;
-  for (let to = 2; to < points.length; to += 1) {
-    let straight = true;
-    for (let i = from + 1; i < to && straight; i += 1) {
-      straight = onTheLine(points[from], points[i], points[to]);
+  // the slopes from the point at `from` that pass every point since, for each value
+  let low: number[] = [];
+  let high: number[] = [];
+  let open = true;
+  const start = (index: number) => {
+    from = index;
+    low = points[index].values.map(() => -Infinity);
+    high = points[index].values.map(() => Infinity);
+    open = true;
+  };
+  const reaches = (point: Point) => {
+    const base = points[from];
+    if (!open || point.shape !== base.shape) return false;
+    const span = point.at - base.at;
+    return point.values.every((value, i) => {
+      const slope = (value - base.values[i]) / span;
+      return slope >= low[i] && slope <= high[i];
+    });
+  };
+  start(0);
+  for (let j = 1; j < points.length - 1; j += 1) {
+    const point = points[j];
+    if (j > from + 1 && !reaches(point)) {
+      kept.push(points[j - 1]);
+      start(j - 1);
     }
-    if (!straight) {
-      from = to - 1;
-      kept.push(points[from]);
+    const base = points[from];
+    if (point.shape !== base.shape) {
+      open = false;
+      continue;
     }
+    const span = point.at - base.at;
+    point.values.forEach((value, i) => {
+      const rise = value - base.values[i];
+      low[i] = Math.max(low[i], (rise - point.slack[i]) / span);
+      high[i] = Math.min(high[i], (rise + point.slack[i]) / span);
+    });
   }
+  // the last point ends the run; the points before it on the way must still be passed
+  const last = points[points.length - 1];
+  if (points.length - 1 > from + 1 && !reaches(last)) kept.push(points[points.length - 2]);
   kept.push(points[points.length - 1]);
   return kept;
 }
@@ -147,6 +172,8 @@ function withoutInlinePoints(points: Point[]): Point[] {
 /** The motions made so far, by their period and keyframes; bounded, as a page makes only a few. */
 const motions = new Map<string, ViewStyle>();
 const kMaxMotions = 100;
+/** The same by the frame that made them: one drawn again skips even sampling its keyframes. */
+const motionsOfFrame = new WeakMap<CycleFrame, Map<string, ViewStyle>>();
 
 /**
  * The style that moves a piece by `frame` in a browser: its keyframes as a CSS animation. One
@@ -154,20 +181,27 @@ const kMaxMotions = 100;
  * style react-native-web compiled for it the first time rather than compiling its CSS again.
  */
 export function cycleMotion(frame: CycleFrame, delay: number, period: number): ViewStyle {
+  const timing = `${delay} ${period}`;
+  const ofFrame = motionsOfFrame.get(frame);
+  const known = ofFrame?.get(timing);
+  if (known) return known;
   const keyframes = cycleKeyframes(frame, delay, period);
   const key = `${period} ${JSON.stringify(keyframes)}`;
-  const made = motions.get(key);
-  if (made) return made;
-  const motion = StyleSheet.create({
-    // react-native-web's own style names for a CSS animation
-    motion: {
-      animationKeyframes: [keyframes],
-      animationDuration: `${period}ms`,
-      animationTimingFunction: 'linear',
-      animationIterationCount: 'infinite',
-    } as ViewStyle,
-  }).motion;
-  if (motions.size >= kMaxMotions) motions.clear();
-  motions.set(key, motion);
+  let motion = motions.get(key);
+  if (!motion) {
+    motion = StyleSheet.create({
+      // react-native-web's own style names for a CSS animation
+      motion: {
+        animationKeyframes: [keyframes],
+        animationDuration: `${period}ms`,
+        animationTimingFunction: 'linear',
+        animationIterationCount: 'infinite',
+      } as ViewStyle,
+    }).motion;
+    if (motions.size >= kMaxMotions) motions.clear();
+    motions.set(key, motion);
+  }
+  if (ofFrame) ofFrame.set(timing, motion);
+  else motionsOfFrame.set(frame, new Map([[timing, motion]]));
   return motion;
 }

@@ -1,5 +1,4 @@
 import { CyclePiece, useCycleClock, type CycleFrame } from '@orvo/palvanto';
-import { useMemo } from 'react';
 import { View } from 'react-native';
 import Svg, { Line, Path } from 'react-native-svg';
 
@@ -56,6 +55,20 @@ function sandFrames(height: number): { upper: CycleFrame; lower: CycleFrame } {
   };
 }
 
+/** The sand frames by height, shared by every glass of that size (each new frame is new motion). */
+const sandBySize = new Map<number, ReturnType<typeof sandFrames>>();
+
+function sharedSandFrames(height: number): ReturnType<typeof sandFrames> {
+  let frames = sandBySize.get(height);
+  if (!frames) {
+    // a page draws glasses of only a few sizes
+    if (sandBySize.size >= 16) sandBySize.clear();
+    frames = sandFrames(height);
+    sandBySize.set(height, frames);
+  }
+  return frames;
+}
+
 /**
  * Sand running from the upper bulb into the lower one, then the glass turned over. The refined
  * glass adds caps at both ends and the thin stream through the neck.
@@ -66,7 +79,7 @@ function PouringGlass({ size, color, period, refined }: SpinnerProps & { refined
   const width = size * 0.46;
   const height = size * 0.36;
   const left = (size - width) / 2;
-  const frames = useMemo(() => sandFrames(height), [height]);
+  const frames = sharedSandFrames(height);
   const sand = {
     position: 'absolute' as const,
     left,
