@@ -2,12 +2,13 @@ import { kUseNativeDriver } from '@orvo/palvanto';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+// The platform's own animation does it: every row of a conversation holds one, and the
+// animation library's start, on the way to a conversation's first draw, cost more than its rows.
+
 /**
  * Draws `render(contentKey)`, and when the key changes fades from what it drew to the new one:
  * the old one stays at the bottom edge, fading out, while the new one fades in.
  */
-// The platform's own animation does it: every row of a conversation holds one, and the
-// animation library's start, on the way to a conversation's first draw, cost more than its rows.
 export function CrossFade<K extends string>({
   contentKey,
   duration = 200,
