@@ -90,5 +90,3 @@ export { ChatDetailEvent } from './src/presentations/chat_detail/bloc/chat_detai
 export { ChatDetailState } from './src/presentations/chat_detail/bloc/chat_detail_state';
 export type { ChatDetailPageProps } from './src/presentations/chat_detail/chat_detail_page';
 export type { ChatDetailScreenProps } from './src/presentations/chat_detail/chat_detail_screen';
-// The page only: the web build loads it, its screen and their list view when a chat first opens.
-export { ChatDetailPage } from './src/presentations/chat_detail/hosted_chat_detail_page';
