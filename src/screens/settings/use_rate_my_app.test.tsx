@@ -47,3 +47,25 @@ describe('the rating prompt at start', () => {
     expect(screen.queryByText('Rate the app') !== null).toBe(asks);
   });
 });
+
+describe('the rating prompt once asked', () => {
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    await openBoxes();
+    resetSettingsServices();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('shows its title where a dialog puts its first row, and its three buttons', async () => {
+    configureApp({ appRatingConfig: { minDays: 0, minLaunches: 0, showOnOpen: true } });
+    setSettingsServices({ isWeb: () => false, isDesktopPlatform: () => false });
+    renderSettings(<Dashboard />);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1010);
+    });
+    expect(screen.getByText('Rate the app')).toHaveStyle({ marginTop: 24 });
+    for (const button of ['rate', 'later', 'no']) {
+      expect(screen.getByTestId(`rate-my-app-${button}`)).toBeTruthy();
+    }
+  });
+});

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
 import { Button, Dialog } from 'react-native-paper';
 import { Text, ModalDialog } from '@orvo/palvanto';
 
@@ -13,18 +14,23 @@ import { settingsServices } from './settings_services';
  * or tablet when configured and its conditions hold. The view renders `dialog`.
  */
 export function useRateMyApp() {
-  const s = useS();
   const { config } = useSettings();
   const boxes = useBoxes();
-  const [service] = useState(() => {
-    const services = settingsServices();
-    return new RateMyApp(
-      config.appRatingConfig,
-      boxes.settings,
-      services.storeReview,
-      services.launchURL,
-    );
-  });
+  // Made at the first ask, after the dashboard's first frame, from the settings it opened with.
+  const [opened] = useState(() => ({ config: config.appRatingConfig, store: boxes.settings }));
+  const made = useRef<RateMyApp | undefined>(undefined);
+  const service = useCallback(() => {
+    if (!made.current) {
+      const services = settingsServices();
+      made.current = new RateMyApp(
+        opened.config,
+        opened.store,
+        services.storeReview,
+        services.launchURL,
+      );
+    }
+    return made.current;
+  }, [opened]);
   const [visible, setVisible] = useState(false);
   const closed = useRef<(() => void) | undefined>(undefined);
   const mounted = useRef(true);
@@ -36,7 +42,7 @@ export function useRateMyApp() {
   }, []);
 
   const showRateMyApp = useCallback(async () => {
-    await service.init();
+    await service().init();
     await new Promise<void>((resolve) => {
       closed.current = resolve;
       setVisible(true);
@@ -45,10 +51,10 @@ export function useRateMyApp() {
 
   const showRatingOnOpen = useCallback(async () => {
     if (!mounted.current) return;
-    await service.init();
+    await service().init();
     const services = settingsServices();
     const mobile = !services.isWeb() && !services.isDesktopPlatform();
-    if (!mobile || !config.appRatingConfig.showOnOpen || !service.shouldOpenDialog) return;
+    if (!mobile || !config.appRatingConfig.showOnOpen || !service().shouldOpenDialog) return;
     await new Promise((resolve) => setTimeout(resolve, 1000));
     await showRateMyApp();
   }, [config, service, showRateMyApp]);
@@ -58,12 +64,36 @@ export function useRateMyApp() {
     setVisible(false);
     closed.current?.();
     closed.current = undefined;
-    if (button) void service.callEvent(button).catch(() => undefined);
+    if (button)
+      void service()
+        .callEvent(button)
+        .catch(() => undefined);
   };
 
   const dialog = (
     <ModalDialog visible={visible} onClose={() => press(undefined)} testID="rate-my-app-dialog">
-      <Dialog.Title>{s.rateTheApp}</Dialog.Title>
+      <RatingPrompt onPress={press} />
+    </ModalDialog>
+  );
+
+  return { showRateMyApp, showRatingOnOpen, dialog };
+}
+
+/**
+ * The prompt's texts and buttons: read only once it shows, as the hidden dialog draws nothing.
+ * The dialog gives its first child the top margin of its first row, here the title's.
+ */
+function RatingPrompt({
+  onPress,
+  style,
+}: {
+  onPress: (button: RateButton) => void;
+  style?: StyleProp<TextStyle>;
+}) {
+  const s = useS();
+  return (
+    <>
+      <Dialog.Title style={style}>{s.rateTheApp}</Dialog.Title>
       <Dialog.Content>
         <Text>{s.rateThisAppDescription}</Text>
       </Dialog.Content>
@@ -78,15 +108,13 @@ export function useRateMyApp() {
           <Button
             key={button}
             accessibilityLabel={label.toUpperCase()}
-            onPress={() => press(button)}
+            onPress={() => onPress(button)}
             testID={`rate-my-app-${button}`}
           >
             {label.toUpperCase()}
           </Button>
         ))}
       </Dialog.Actions>
-    </ModalDialog>
+    </>
   );
-
-  return { showRateMyApp, showRatingOnOpen, dialog };
 }
