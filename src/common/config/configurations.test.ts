@@ -17,6 +17,8 @@ import {
 import { ConfigurationError } from './configuration_error';
 import { Configurations, type EnvironmentRowsFit } from './configurations';
 import { DefaultConfig } from './default_env';
+import { AppRatingConfig } from './models/app_rating_config';
+import { OrderConfig } from './models/order_config';
 import { ServerConfig } from './server_config';
 
 function load(env: JsonMap): void {
@@ -475,6 +477,18 @@ describe('the load, entry by entry', () => {
     expect(Configurations.appName).toBe('Quendle');
     expect(Configurations.advanceConfig).toBe(DefaultConfig.advanceConfig);
   });
+
+  it('makes a built starting value once, until a reset', () => {
+    Configurations.reset();
+    const vendor = Configurations.vendorConfig;
+    const rating = Configurations.appRatingConfig;
+    expect(Configurations.vendorConfig).toBe(vendor);
+    expect(Configurations.appRatingConfig).toBe(rating);
+    expect(Configurations.managerConfig).toBeUndefined();
+    Configurations.reset();
+    expect(Configurations.vendorConfig).not.toBe(vendor);
+    expect(Configurations.vendorConfig).toEqual(vendor);
+  });
 });
 
 // A row that reads a value of another type than the store keeps fails the type check here.
@@ -519,6 +533,21 @@ describe('a bad environment', () => {
     ).toThrow(ConfigurationError);
     expect(Configurations.webProxy).toBe('/proxy');
     expect(() => Configurations.adminName).toThrow(/before the load/);
+    expect(Configurations.advanceConfig).toBe(DefaultConfig.advanceConfig);
+    expect(Configurations.appRatingConfig).toEqual(
+      AppRatingConfig.fromMap(DefaultConfig.appRatingConfig),
+    );
+  });
+
+  it('keeps what was written before the load for the entries after the bad one', () => {
+    const configurations = new Configurations();
+    configurations.setServerConfig({ url: 'https://before.orvo-demo.app' });
+    configurations.replaceValues({ orderConfig: OrderConfig.fromJson({ version: 9 }) });
+    expect(() => load({ environment: 'production', baseUrl: 7 })).toThrow(ConfigurationError);
+    expect(Configurations.environment).toBe('production');
+    expect(Configurations.serverConfig).toEqual({ url: 'https://before.orvo-demo.app' });
+    expect(Configurations.orderConfig).toEqual(OrderConfig.fromJson({ version: 9 }));
+    expect(Configurations.countryCodeDefault).toBe('VN');
   });
 
   it.each<[string, JsonMap, string]>([

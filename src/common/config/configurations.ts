@@ -121,88 +121,96 @@ interface StoreValues {
 /** The stored values in the forms the store keeps them, as a later layer replaces them. */
 export type ConfigurationValues = { [K in keyof StoreValues]: Exclude<StoreValues[K], Unset> };
 
-/** The values a read before the load sees; those marked unset must not be read before it. */
-function startingValues(): StoreValues {
-  return {
-    environment: UNSET,
-    baseUrl: UNSET,
-    webProxy: UNSET,
-    appName: 'Quendle',
-    enableCrashAnalytics: UNSET,
-    enableRemoteConfigFirebase: UNSET,
-    enableFirebaseAnalytics: UNSET,
-    defaultLanguage: UNSET,
-    appConfig: UNSET,
-    serverConfig: DefaultConfig.serverConfig,
-    defaultDarkTheme: false,
-    appRatingConfig: AppRatingConfig.fromMap(DefaultConfig.appRatingConfig),
-    advanceConfig: DefaultConfig.advanceConfig,
-    ...fixedSmsTexts,
-    defaultSettings: DefaultConfig.defaultSettings,
-    loginSetting: DefaultConfig.loginSetting,
-    defaultDrawer: DefaultConfig.defaultDrawer,
-    oneSignalKey: DefaultConfig.oneSignalKey,
-    onBoardingConfig: DefaultConfig.onBoardingConfig,
-    vendorOnBoardingData: DefaultConfig.vendorOnBoardingData,
-    productDetail: DefaultConfig.productDetail,
-    blogDetail: DefaultConfig.blogDetail,
-    productVariantLayout: DefaultConfig.productVariantLayout,
-    adConfig: DefaultConfig.adConfig,
-    firebaseDynamicLinkConfig: DefaultConfig.firebaseDynamicLinkConfig,
-    languagesInfo: DefaultConfig.languagesInfo as JsonMap[],
-    paymentConfig: DefaultConfig.paymentConfig,
-    payments: DefaultConfig.payments,
-    stripeConfig: DefaultConfig.stripeConfig,
-    paypalConfig: DefaultConfig.paypalConfig,
-    razorpayConfig: DefaultConfig.razorpayConfig,
-    tapConfig: DefaultConfig.tapConfig,
-    payTmConfig: DefaultConfig.payTmConfig,
-    payStackConfig: DefaultConfig.payStackConfig,
-    flutterwaveConfig: DefaultConfig.flutterwaveConfig,
-    myFatoorahConfig: DefaultConfig.myFatoorahConfig,
-    mercadoPagoConfig: DefaultConfig.mercadoPagoConfig,
-    midtransConfig: DefaultConfig.midtransConfig,
-    xenditConfig: DefaultConfig.xenditConfig,
-    expressPayConfig: DefaultConfig.expressPayConfig,
-    thaiPromptPayConfig: DefaultConfig.thaiPromptPayConfig,
-    afterShip: DefaultConfig.afterShip,
-    productAddons: DefaultConfig.productAddons,
-    cartDetail: DefaultConfig.cartDetail,
-    productVariantLanguage: DefaultConfig.productVariantLanguage,
-    saleOffProduct: DefaultConfig.saleOffProduct,
-    notStrictVisibleVariant: UNSET,
-    configChat: DefaultConfig.configChat,
-    smartChat: DefaultConfig.smartChat as RawMap[],
-    adminEmail: UNSET,
-    adminName: UNSET,
-    vendorConfig: VendorConfig.fromJson(DefaultConfig.vendorConfig),
-    addressFields: DefaultConfig.addressFields,
-    defaultCountryShipping: DefaultConfig.defaultCountryShipping,
-    loadingIcon: UNSET,
-    productCard: DefaultConfig.productCard,
-    loginSMSConstants: DefaultConfig.loginSMSConstants,
-    phoneNumberConfig: PhoneNumberConfig.fromJson(DefaultConfig.phoneNumberConfig),
-    darkConfig: DefaultConfig.darkConfig,
-    lightConfig: DefaultConfig.lightConfig,
-    version: '2.2.0',
-    subGeneralSetting: ConfigurationUtils.loadSubGeneralSetting(DefaultConfig.subGeneralSetting),
-    splashScreen: DefaultConfig.splashScreen,
-    colorOverrideConfig: DefaultConfig.colorOverrideConfig,
-    googleApiKey: DefaultConfig.googleApiKey,
-    managerConfig: undefined,
-    deliveryConfig: undefined,
-    salesiqConfig: undefined,
-    shopifyPaymentConfig: undefined,
-    openAIConfig: undefined,
-    notificationRequestScreen: undefined,
-    reviewConfig: undefined,
-    boostEngine: undefined,
-    multiSiteConfigs: undefined,
-    branchConfig: undefined,
-    orderConfig: DefaultConfig.orderConfig,
-    layoutDesign: undefined,
-  };
-}
+const unset = (): Unset => UNSET;
+const none = () => undefined;
+
+/**
+ * What a read before the load sees, one maker a value: those marked unset must not be read
+ * before it. A value is made only when it is read and nothing was stored for it, so the load
+ * never pays for the built-in defaults it replaces.
+ */
+const startingValue: { readonly [K in keyof StoreValues]: () => StoreValues[K] } = {
+  environment: unset,
+  baseUrl: unset,
+  webProxy: unset,
+  appName: () => 'Quendle',
+  enableCrashAnalytics: unset,
+  enableRemoteConfigFirebase: unset,
+  enableFirebaseAnalytics: unset,
+  defaultLanguage: unset,
+  appConfig: unset,
+  serverConfig: () => DefaultConfig.serverConfig,
+  defaultDarkTheme: () => false,
+  appRatingConfig: () => AppRatingConfig.fromMap(DefaultConfig.appRatingConfig),
+  advanceConfig: () => DefaultConfig.advanceConfig,
+  countryCodeDefault: () => fixedSmsTexts.countryCodeDefault,
+  dialCodeDefault: () => fixedSmsTexts.dialCodeDefault,
+  nameDefault: () => fixedSmsTexts.nameDefault,
+  defaultSettings: () => DefaultConfig.defaultSettings,
+  loginSetting: () => DefaultConfig.loginSetting,
+  defaultDrawer: () => DefaultConfig.defaultDrawer,
+  oneSignalKey: () => DefaultConfig.oneSignalKey,
+  onBoardingConfig: () => DefaultConfig.onBoardingConfig,
+  vendorOnBoardingData: () => DefaultConfig.vendorOnBoardingData,
+  productDetail: () => DefaultConfig.productDetail,
+  blogDetail: () => DefaultConfig.blogDetail,
+  productVariantLayout: () => DefaultConfig.productVariantLayout,
+  adConfig: () => DefaultConfig.adConfig,
+  firebaseDynamicLinkConfig: () => DefaultConfig.firebaseDynamicLinkConfig,
+  languagesInfo: () => DefaultConfig.languagesInfo as JsonMap[],
+  paymentConfig: () => DefaultConfig.paymentConfig,
+  payments: () => DefaultConfig.payments,
+  stripeConfig: () => DefaultConfig.stripeConfig,
+  paypalConfig: () => DefaultConfig.paypalConfig,
+  razorpayConfig: () => DefaultConfig.razorpayConfig,
+  tapConfig: () => DefaultConfig.tapConfig,
+  payTmConfig: () => DefaultConfig.payTmConfig,
+  payStackConfig: () => DefaultConfig.payStackConfig,
+  flutterwaveConfig: () => DefaultConfig.flutterwaveConfig,
+  myFatoorahConfig: () => DefaultConfig.myFatoorahConfig,
+  mercadoPagoConfig: () => DefaultConfig.mercadoPagoConfig,
+  midtransConfig: () => DefaultConfig.midtransConfig,
+  xenditConfig: () => DefaultConfig.xenditConfig,
+  expressPayConfig: () => DefaultConfig.expressPayConfig,
+  thaiPromptPayConfig: () => DefaultConfig.thaiPromptPayConfig,
+  afterShip: () => DefaultConfig.afterShip,
+  productAddons: () => DefaultConfig.productAddons,
+  cartDetail: () => DefaultConfig.cartDetail,
+  productVariantLanguage: () => DefaultConfig.productVariantLanguage,
+  saleOffProduct: () => DefaultConfig.saleOffProduct,
+  notStrictVisibleVariant: unset,
+  configChat: () => DefaultConfig.configChat,
+  smartChat: () => DefaultConfig.smartChat as RawMap[],
+  adminEmail: unset,
+  adminName: unset,
+  vendorConfig: () => VendorConfig.fromJson(DefaultConfig.vendorConfig),
+  addressFields: () => DefaultConfig.addressFields,
+  defaultCountryShipping: () => DefaultConfig.defaultCountryShipping,
+  loadingIcon: unset,
+  productCard: () => DefaultConfig.productCard,
+  loginSMSConstants: () => DefaultConfig.loginSMSConstants,
+  phoneNumberConfig: () => PhoneNumberConfig.fromJson(DefaultConfig.phoneNumberConfig),
+  darkConfig: () => DefaultConfig.darkConfig,
+  lightConfig: () => DefaultConfig.lightConfig,
+  version: () => '2.2.0',
+  subGeneralSetting: () =>
+    ConfigurationUtils.loadSubGeneralSetting(DefaultConfig.subGeneralSetting),
+  splashScreen: () => DefaultConfig.splashScreen,
+  colorOverrideConfig: () => DefaultConfig.colorOverrideConfig,
+  googleApiKey: () => DefaultConfig.googleApiKey,
+  managerConfig: none,
+  deliveryConfig: none,
+  salesiqConfig: none,
+  shopifyPaymentConfig: none,
+  openAIConfig: none,
+  notificationRequestScreen: none,
+  reviewConfig: none,
+  boostEngine: none,
+  multiSiteConfigs: none,
+  branchConfig: none,
+  orderConfig: () => DefaultConfig.orderConfig,
+  layoutDesign: none,
+};
 
 /** The SMS sign-in's own fallbacks; the environment's "loginSMSConstants" never changes them. */
 const fixedSmsTexts = {
@@ -211,12 +219,17 @@ const fixedSmsTexts = {
   nameDefault: 'Vietnam',
 } as const;
 
-let store: StoreValues | undefined;
+/** Only what was written, or read before anything was written; the rest is made on its read. */
+let store: Partial<StoreValues> = {};
 
-/** Built on first use, so the built-in defaults read the build settings only once they are needed. */
-function values(): StoreValues {
-  store ??= startingValues();
-  return store;
+function value<K extends keyof StoreValues>(key: K): StoreValues[K] {
+  const stored = store[key];
+  if (stored !== undefined || Object.prototype.hasOwnProperty.call(store, key)) {
+    return stored as StoreValues[K];
+  }
+  const made = startingValue[key]();
+  store[key] = made;
+  return made;
 }
 
 function required<T>(value: T | Unset, name: string): T {
@@ -236,10 +249,9 @@ function absent(value: unknown): value is null | undefined {
 export class Configurations {
   /** Loads every value from the environment map, in order; the first bad entry stops the load. */
   setConfigurationValues(env: JsonMap): void {
-    const v = values();
-    Object.assign(v, fixedSmsTexts);
+    Object.assign(store, fixedSmsTexts);
     try {
-      environmentFields(env, v).read(env, v, { strict: true });
+      environmentFields(env).read(env, store, { strict: true });
     } catch (error) {
       const cause = error instanceof FieldError ? error.cause : error;
       const failure =
@@ -264,12 +276,12 @@ export class Configurations {
    * bad one is refused before anything is written and the store is never left half replaced.
    */
   replaceValues(changes: Partial<ConfigurationValues>): void {
-    Object.assign(values(), changes);
+    Object.assign(store, changes);
   }
 
   /** The chosen site's server map; a copy, so later changes to the site record stay out of it. */
   setServerConfig(map: JsonMap): void {
-    values().serverConfig = { ...map };
+    store.serverConfig = { ...map };
   }
 
   /**
@@ -277,16 +289,16 @@ export class Configurations {
    * it is the one stored), which is then stored as a new map: the settings built from the last one
    * are built again at the next read.
    */
-  setAlwaysShowTabBar(value: boolean): void {
-    const v = values();
-    v.advanceConfig.AlwaysShowTabBar = value;
-    v.advanceConfig = { ...v.advanceConfig };
+  setAlwaysShowTabBar(on: boolean): void {
+    const advance = value('advanceConfig');
+    advance.AlwaysShowTabBar = on;
+    store.advanceConfig = { ...advance };
   }
 
   /** The first site's address when there is a site list, else the server map's; it must be a text. */
   static get mainSiteUrl(): string {
-    const sites = values().multiSiteConfigs;
-    const server = sites && sites.length > 0 ? sites[0].serverConfig : values().serverConfig;
+    const sites = value('multiSiteConfigs');
+    const server = sites && sites.length > 0 ? sites[0].serverConfig : value('serverConfig');
     const url = readText(server, 'url');
     if (url === undefined) throw new JsonTypeError('url', 'a text', 'null');
     return url;
@@ -295,324 +307,324 @@ export class Configurations {
   /** Back to the starting values and fresh built-in defaults (tests only). */
   static reset(): void {
     DefaultConfig.reset();
-    store = undefined;
+    store = {};
     resetDerivedValues();
   }
 
   static get environment(): string {
-    return required(values().environment, 'environment');
+    return required(value('environment'), 'environment');
   }
 
   static get baseUrl(): string {
-    return required(values().baseUrl, 'baseUrl');
+    return required(value('baseUrl'), 'baseUrl');
   }
 
   static get webProxy(): string {
-    return required(values().webProxy, 'webProxy');
+    return required(value('webProxy'), 'webProxy');
   }
 
   static get appName(): string {
-    return values().appName;
+    return value('appName');
   }
 
   static get enableCrashAnalytics(): boolean {
-    return required(values().enableCrashAnalytics, 'enableCrashAnalytics');
+    return required(value('enableCrashAnalytics'), 'enableCrashAnalytics');
   }
 
   static get enableRemoteConfigFirebase(): boolean {
-    return required(values().enableRemoteConfigFirebase, 'enableRemoteConfigFirebase');
+    return required(value('enableRemoteConfigFirebase'), 'enableRemoteConfigFirebase');
   }
 
   static get enableFirebaseAnalytics(): boolean {
-    return required(values().enableFirebaseAnalytics, 'enableFirebaseAnalytics');
+    return required(value('enableFirebaseAnalytics'), 'enableFirebaseAnalytics');
   }
 
   static get defaultLanguage(): string {
-    return required(values().defaultLanguage, 'defaultLanguage');
+    return required(value('defaultLanguage'), 'defaultLanguage');
   }
 
   static get appConfig(): string {
-    return required(values().appConfig, 'appConfig');
+    return required(value('appConfig'), 'appConfig');
   }
 
   static get serverConfig(): RawMap {
-    return values().serverConfig;
+    return value('serverConfig');
   }
 
   static get defaultDarkTheme(): boolean {
-    return values().defaultDarkTheme;
+    return value('defaultDarkTheme');
   }
 
   static get appRatingConfig(): AppRatingConfig {
-    return values().appRatingConfig;
+    return value('appRatingConfig');
   }
 
   static get advanceConfig(): RawMap {
-    return values().advanceConfig;
+    return value('advanceConfig');
   }
 
   static get countryCodeDefault(): string {
-    return values().countryCodeDefault;
+    return value('countryCodeDefault');
   }
 
   static get dialCodeDefault(): string {
-    return values().dialCodeDefault;
+    return value('dialCodeDefault');
   }
 
   static get nameDefault(): string {
-    return values().nameDefault;
+    return value('nameDefault');
   }
 
   static get defaultSettings(): readonly unknown[] {
-    return values().defaultSettings;
+    return value('defaultSettings');
   }
 
   static get loginSetting(): RawMap {
-    return values().loginSetting;
+    return value('loginSetting');
   }
 
   static get defaultDrawer(): RawMap {
-    return values().defaultDrawer;
+    return value('defaultDrawer');
   }
 
   static get oneSignalKey(): RawMap {
-    return values().oneSignalKey;
+    return value('oneSignalKey');
   }
 
   static get onBoardingConfig(): RawMap {
-    return values().onBoardingConfig;
+    return value('onBoardingConfig');
   }
 
   static get vendorOnBoardingData(): readonly unknown[] {
-    return values().vendorOnBoardingData;
+    return value('vendorOnBoardingData');
   }
 
   static get productDetail(): RawMap {
-    return values().productDetail;
+    return value('productDetail');
   }
 
   static get blogDetail(): RawMap {
-    return values().blogDetail;
+    return value('blogDetail');
   }
 
   static get productVariantLayout(): RawMap {
-    return values().productVariantLayout;
+    return value('productVariantLayout');
   }
 
   static get adConfig(): RawMap {
-    return values().adConfig;
+    return value('adConfig');
   }
 
   static get firebaseDynamicLinkConfig(): RawMap {
-    return values().firebaseDynamicLinkConfig;
+    return value('firebaseDynamicLinkConfig');
   }
 
   static get languagesInfo(): readonly JsonMap[] {
-    return values().languagesInfo;
+    return value('languagesInfo');
   }
 
   static get paymentConfig(): RawMap {
-    return values().paymentConfig;
+    return value('paymentConfig');
   }
 
   static get payments(): RawMap {
-    return values().payments;
+    return value('payments');
   }
 
   static get stripeConfig(): RawMap {
-    return values().stripeConfig;
+    return value('stripeConfig');
   }
 
   static get paypalConfig(): RawMap {
-    return values().paypalConfig;
+    return value('paypalConfig');
   }
 
   static get razorpayConfig(): RawMap {
-    return values().razorpayConfig;
+    return value('razorpayConfig');
   }
 
   static get tapConfig(): RawMap {
-    return values().tapConfig;
+    return value('tapConfig');
   }
 
   static get payTmConfig(): RawMap {
-    return values().payTmConfig;
+    return value('payTmConfig');
   }
 
   static get payStackConfig(): RawMap {
-    return values().payStackConfig;
+    return value('payStackConfig');
   }
 
   static get flutterwaveConfig(): RawMap {
-    return values().flutterwaveConfig;
+    return value('flutterwaveConfig');
   }
 
   static get myFatoorahConfig(): RawMap {
-    return values().myFatoorahConfig;
+    return value('myFatoorahConfig');
   }
 
   static get mercadoPagoConfig(): RawMap {
-    return values().mercadoPagoConfig;
+    return value('mercadoPagoConfig');
   }
 
   static get midtransConfig(): RawMap {
-    return values().midtransConfig;
+    return value('midtransConfig');
   }
 
   static get xenditConfig(): RawMap {
-    return values().xenditConfig;
+    return value('xenditConfig');
   }
 
   static get expressPayConfig(): RawMap {
-    return values().expressPayConfig;
+    return value('expressPayConfig');
   }
 
   static get thaiPromptPayConfig(): RawMap {
-    return values().thaiPromptPayConfig;
+    return value('thaiPromptPayConfig');
   }
 
   static get afterShip(): RawMap {
-    return values().afterShip;
+    return value('afterShip');
   }
 
   static get productAddons(): RawMap {
-    return values().productAddons;
+    return value('productAddons');
   }
 
   static get cartDetail(): RawMap {
-    return values().cartDetail;
+    return value('cartDetail');
   }
 
   static get productVariantLanguage(): RawMap {
-    return values().productVariantLanguage;
+    return value('productVariantLanguage');
   }
 
   static get saleOffProduct(): RawMap {
-    return values().saleOffProduct;
+    return value('saleOffProduct');
   }
 
   static get notStrictVisibleVariant(): boolean {
-    return required(values().notStrictVisibleVariant, 'notStrictVisibleVariant');
+    return required(value('notStrictVisibleVariant'), 'notStrictVisibleVariant');
   }
 
   static get configChat(): RawMap {
-    return values().configChat;
+    return value('configChat');
   }
 
   static get smartChat(): readonly RawMap[] {
-    return values().smartChat;
+    return value('smartChat');
   }
 
   static get adminEmail(): string {
-    return required(values().adminEmail, 'adminEmail');
+    return required(value('adminEmail'), 'adminEmail');
   }
 
   static get adminName(): string {
-    return required(values().adminName, 'adminName');
+    return required(value('adminName'), 'adminName');
   }
 
   static get vendorConfig(): VendorConfig {
-    return values().vendorConfig;
+    return value('vendorConfig');
   }
 
   static get addressFields(): readonly AddressFieldConfig[] {
-    return values().addressFields;
+    return value('addressFields');
   }
 
   static get defaultCountryShipping(): readonly unknown[] {
-    return values().defaultCountryShipping;
+    return value('defaultCountryShipping');
   }
 
   static get loadingIcon(): JsonMap | undefined {
-    return required(values().loadingIcon, 'loadingIcon');
+    return required(value('loadingIcon'), 'loadingIcon');
   }
 
   static get productCard(): RawMap {
-    return values().productCard;
+    return value('productCard');
   }
 
   static get loginSMSConstants(): RawMap {
-    return values().loginSMSConstants;
+    return value('loginSMSConstants');
   }
 
   static get phoneNumberConfig(): PhoneNumberConfig {
-    return values().phoneNumberConfig;
+    return value('phoneNumberConfig');
   }
 
   static get darkConfig(): RawMap {
-    return values().darkConfig;
+    return value('darkConfig');
   }
 
   static get lightConfig(): RawMap {
-    return values().lightConfig;
+    return value('lightConfig');
   }
 
   static get version(): string {
-    return values().version;
+    return value('version');
   }
 
   static get subGeneralSetting(): Readonly<Record<string, GeneralSettingItem>> {
-    return values().subGeneralSetting;
+    return value('subGeneralSetting');
   }
 
   static get splashScreen(): RawMap {
-    return values().splashScreen;
+    return value('splashScreen');
   }
 
   static get colorOverrideConfig(): RawMap {
-    return values().colorOverrideConfig;
+    return value('colorOverrideConfig');
   }
 
   static get googleApiKey(): GoogleApiKeyConfig {
-    return values().googleApiKey;
+    return value('googleApiKey');
   }
 
   static get managerConfig(): JsonMap | undefined {
-    return values().managerConfig;
+    return value('managerConfig');
   }
 
   static get deliveryConfig(): JsonMap | undefined {
-    return values().deliveryConfig;
+    return value('deliveryConfig');
   }
 
   static get salesiqConfig(): JsonMap | undefined {
-    return values().salesiqConfig;
+    return value('salesiqConfig');
   }
 
   static get shopifyPaymentConfig(): JsonMap | undefined {
-    return values().shopifyPaymentConfig;
+    return value('shopifyPaymentConfig');
   }
 
   static get openAIConfig(): JsonMap | undefined {
-    return values().openAIConfig;
+    return value('openAIConfig');
   }
 
   static get notificationRequestScreen(): JsonMap | undefined {
-    return values().notificationRequestScreen;
+    return value('notificationRequestScreen');
   }
 
   static get reviewConfig(): JsonMap | undefined {
-    return values().reviewConfig;
+    return value('reviewConfig');
   }
 
   static get boostEngine(): JsonMap | undefined {
-    return values().boostEngine;
+    return value('boostEngine');
   }
 
   static get multiSiteConfigs(): readonly MultiSiteConfig[] | undefined {
-    return values().multiSiteConfigs ?? undefined;
+    return value('multiSiteConfigs') ?? undefined;
   }
 
   static get branchConfig(): JsonMap | undefined {
-    return values().branchConfig;
+    return value('branchConfig');
   }
 
   static get orderConfig(): OrderConfig {
-    return values().orderConfig;
+    return value('orderConfig');
   }
 
   static get layoutDesign(): JsonMap | undefined {
-    return values().layoutDesign;
+    return value('layoutDesign');
   }
 }
 
@@ -706,7 +718,7 @@ const rowsOf = <K extends string, T>(keys: readonly K[], row: (key: K) => Field<
  * The environment's entries, in the order they load. The built-in defaults are built only when an
  * entry is absent, and a few rows read older keys of the same environment.
  */
-function environmentFields(env: JsonMap, store: StoreValues) {
+function environmentFields(env: JsonMap) {
   return fieldTable('environment', {
     environment: field.text(''),
     baseUrl: field.text(''),
@@ -813,7 +825,7 @@ function environmentFields(env: JsonMap, store: StoreValues) {
     ),
     branchConfig: optionalMap(),
     // Without a map the order settings stay as they were.
-    orderConfig: mapRecord(OrderConfig.fromJson, () => store.orderConfig),
+    orderConfig: mapRecord(OrderConfig.fromJson, () => value('orderConfig')),
   });
 }
 
