@@ -1,10 +1,9 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Dialog, useTheme } from 'react-native-paper';
-import { Text, ModalDialog } from '@orvo/palvanto';
+import { useTheme } from 'react-native-paper';
 
-import { useS } from '@/common/l10n/locale_provider';
 import { afterFirstContent } from '@/common/performance/first_content';
+import { viewOnDemand } from '@/common/tools/on_demand';
 import type { AppConfig } from '@/modules/dynamic_layout/config/app_config';
 import { TabMinimize } from '@/modules/dynamic_layout/widgets/tabbar/tab_minimize';
 import { OrvoStack } from '@/routes/navigation/orvo_stack';
@@ -44,21 +43,20 @@ function TabScreen({ route }: { route: { params?: { index?: number } } }) {
   return <OrvoStack handle={handle} initialRoute={initialRoute} />;
 }
 
-// The kit's dialog adds nothing to the dashboard's first frame until it is first asked.
-function ExitDialog({ visible, onAnswer }: { visible: boolean; onAnswer: (yes: boolean) => void }) {
-  const s = useS();
-  return (
-    <ModalDialog visible={visible} onClose={() => onAnswer(false)} testID="exit-dialog">
-      <Dialog.Title>{s.areYouSure}</Dialog.Title>
-      <Dialog.Content>
-        <Text>{s.doYouWantToExitApp}</Text>
-      </Dialog.Content>
-      <Dialog.Actions>
-        <Button onPress={() => onAnswer(false)}>{s.no}</Button>
-        <Button onPress={() => onAnswer(true)}>{s.yes}</Button>
-      </Dialog.Actions>
-    </ModalDialog>
-  );
+const ExitDialog = viewOnDemand(async () => (await import('./exit_dialog')).ExitDialog);
+
+// The question's code comes when it is first asked, so the dashboard's first frame loads no dialog;
+// once drawn it stays, for its closing fade.
+function ExitQuestion({
+  visible,
+  onAnswer,
+}: {
+  visible: boolean;
+  onAnswer: (yes: boolean) => void;
+}) {
+  const [asked, setAsked] = useState(visible);
+  if (visible && !asked) setAsked(true);
+  return asked ? <ExitDialog visible={visible} onAnswer={onAnswer} /> : null;
 }
 
 export interface MainTabsViewProps {
@@ -181,7 +179,7 @@ export function MainTabsView(props: MainTabsViewProps) {
       {props.branchOverlay ? <BranchOverlayOnDemand onClose={props.onCloseBranchOverlay} /> : null}
       {props.ratingDialog}
       {props.siteSheet}
-      <ExitDialog visible={props.exitAsked} onAnswer={props.onExitAnswer} />
+      <ExitQuestion visible={props.exitAsked} onAnswer={props.onExitAnswer} />
     </View>
   );
 }

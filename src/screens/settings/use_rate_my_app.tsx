@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
-import { Button, Dialog } from 'react-native-paper';
-import { Text, ModalDialog } from '@orvo/palvanto';
 
-import { useS } from '@/common/l10n/locale_provider';
+import { viewOnDemand } from '@/common/tools/on_demand';
 import { useBoxes, useSettings } from '@/services/services_provider';
 
 import { RateMyApp, type RateButton } from './rate_my_app';
 import { settingsServices } from './settings_services';
+
+// The prompt's code comes at its first ask, so a view that may ask loads no dialog in its first frame.
+const RatingDialog = viewOnDemand(async () => (await import('./rate_my_app_dialog')).RatingDialog);
 
 /**
  * The rating prompt of a view: `showRateMyApp` opens it now, `showRatingOnOpen` only on a phone
@@ -32,6 +32,8 @@ export function useRateMyApp() {
     return made.current;
   }, [opened]);
   const [visible, setVisible] = useState(false);
+  // Kept once drawn, for its closing fade.
+  const [asked, setAsked] = useState(false);
   const closed = useRef<(() => void) | undefined>(undefined);
   const mounted = useRef(true);
   useEffect(() => {
@@ -45,6 +47,7 @@ export function useRateMyApp() {
     await service().init();
     await new Promise<void>((resolve) => {
       closed.current = resolve;
+      setAsked(true);
       setVisible(true);
     });
   }, [service]);
@@ -70,51 +73,7 @@ export function useRateMyApp() {
         .catch(() => undefined);
   };
 
-  const dialog = (
-    <ModalDialog visible={visible} onClose={() => press(undefined)} testID="rate-my-app-dialog">
-      <RatingPrompt onPress={press} />
-    </ModalDialog>
-  );
+  const dialog = asked ? <RatingDialog visible={visible} onPress={press} /> : null;
 
   return { showRateMyApp, showRatingOnOpen, dialog };
-}
-
-/**
- * The prompt's texts and buttons: read only once it shows, as the hidden dialog draws nothing.
- * The dialog gives its first child the top margin of its first row, here the title's.
- */
-function RatingPrompt({
-  onPress,
-  style,
-}: {
-  onPress: (button: RateButton) => void;
-  style?: StyleProp<TextStyle>;
-}) {
-  const s = useS();
-  return (
-    <>
-      <Dialog.Title style={style}>{s.rateTheApp}</Dialog.Title>
-      <Dialog.Content>
-        <Text>{s.rateThisAppDescription}</Text>
-      </Dialog.Content>
-      <Dialog.Actions style={{ flexWrap: 'wrap' }}>
-        {(
-          [
-            ['rate', s.rate],
-            ['later', s.maybeLater],
-            ['no', s.noThanks],
-          ] as const
-        ).map(([button, label]) => (
-          <Button
-            key={button}
-            accessibilityLabel={label.toUpperCase()}
-            onPress={() => onPress(button)}
-            testID={`rate-my-app-${button}`}
-          >
-            {label.toUpperCase()}
-          </Button>
-        ))}
-      </Dialog.Actions>
-    </>
-  );
 }
