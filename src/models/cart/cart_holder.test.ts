@@ -1,4 +1,5 @@
 import { ChangeNotifier, type JsonMap } from '@orvo/foundation';
+import { waitFor } from '@testing-library/react-native';
 
 import { markFirstContentDrawn, resetFirstContent } from '@/common/performance/first_content';
 import { UserBox } from '@/data/boxes/user_box';
@@ -96,8 +97,8 @@ describe('the cart before and after its code has come', () => {
     expect(holder.model.user).toBe(user);
 
     markFirstContentDrawn();
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(asked()).toBe(1);
+    // the waiting work runs a frame after the card, however slow the machine
+    await waitFor(() => expect(asked()).toBe(1));
     expect(cart.user).toBe(user);
     expect(cart.calls).toEqual(['rates {"USD":1}', 'address']);
     await expect(address).resolves.toBe('the address');

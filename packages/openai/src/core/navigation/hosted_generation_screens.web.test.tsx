@@ -27,19 +27,18 @@ function drawTextScreen() {
   );
 }
 
-// The cases run in order: the screens' code comes once per file.
+// One case: the screens' code comes once per file, and the test order is random.
 describe("the browser build's generation screens", () => {
-  it('holds its host on its loading view until its code has come, then draws', async () => {
+  it('hold their host on its loading view until their code has come, then draw at once', async () => {
     await setUp();
     drawTextScreen();
     expect(screen.getByTestId('waiting')).toBeTruthy();
     expect(await screen.findByTestId('textGenerate')).toBeTruthy();
     expect(screen.queryByTestId('waiting')).toBeNull();
-  });
+    screen.unmount();
 
-  it('draws at once, without suspending, once fetched ahead', async () => {
+    // A screen drawn once the code is here (the dashboard fetched it ahead) does not suspend.
     preloadGenerationScreens();
-    await setUp();
     drawTextScreen();
     expect(screen.queryByTestId('waiting')).toBeNull();
     expect(screen.getByTestId('textGenerate')).toBeTruthy();
