@@ -1,7 +1,4 @@
-import { OnDemand } from '@orvo/foundation';
-import { lazy, useState, type ComponentType } from 'react';
-
-import type * as Screens from './generation_screens';
+import { OnDemand, suspendingView } from '@orvo/foundation';
 
 // The generation screens come on demand: evaluated with the other pages, their animation library
 // and gesture handler started before a conversation opened from its address could draw. A screen
@@ -14,14 +11,5 @@ export function preloadGenerationScreens(): void {
   screens.get().catch(() => undefined);
 }
 
-function onDemand<P extends object>(pick: (loaded: typeof Screens) => ComponentType<P>) {
-  const Lazy = lazy(async () => ({ default: pick(await screens.get()) }));
-  return function OnDemandScreen(props: P) {
-    // Kept for the screen's life: a screen drawn through the lazy view stays on it.
-    const [Screen] = useState(() => (screens.loaded ? pick(screens.loaded) : Lazy));
-    return <Screen {...props} />;
-  };
-}
-
-export const ImageGenerateScreen = onDemand((loaded) => loaded.ImageGenerateScreen);
-export const TextGenerateScreen = onDemand((loaded) => loaded.TextGenerateScreen);
+export const ImageGenerateScreen = suspendingView(screens, (loaded) => loaded.ImageGenerateScreen);
+export const TextGenerateScreen = suspendingView(screens, (loaded) => loaded.TextGenerateScreen);

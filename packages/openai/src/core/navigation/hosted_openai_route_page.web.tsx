@@ -1,7 +1,4 @@
-import { OnDemand } from '@orvo/foundation';
-import { lazy, useState } from 'react';
-
-import type { OpenAiRoutePageProps } from './openai_route_page';
+import { OnDemand, suspendingView } from '@orvo/foundation';
 
 // The module's pages are a chunk of their own, fetched when an AI page first opens: the host's
 // first screen may show none. The page suspends to the host's page until it has come, so the
@@ -26,10 +23,4 @@ export function openAiRoutePagesReady(): Promise<void> {
   return pages.get().then(() => undefined);
 }
 
-const LoadedPage = lazy(async () => ({ default: (await pages.get()).OpenAiRoutePageImpl }));
-
-export function OpenAiRoutePage(props: OpenAiRoutePageProps) {
-  // Kept for the page's life: a page drawn through the lazy view stays on it.
-  const [Page] = useState(() => pages.loaded?.OpenAiRoutePageImpl ?? LoadedPage);
-  return <Page {...props} />;
-}
+export const OpenAiRoutePage = suspendingView(pages, (loaded) => loaded.OpenAiRoutePageImpl);
