@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import type { MD3Theme } from 'react-native-paper';
@@ -113,14 +113,23 @@ function statusOf(value: number, previous: number | null, last: AnimationStatus)
 }
 
 function useZoomedFadeInFadeOut(animation: SharedValue<number> | { readonly value: number }) {
-  const moving = useSharedValue<AnimationStatus>(animation.value >= 1 ? 'completed' : 'dismissed');
-  const effective = useSharedValue<AnimationStatus>(moving.value);
+  // Either end at rest draws the same, so the statuses start at rest and learn which end the page
+  // mounted at after the draw: reading the value in the draw would read a shared value in render.
+  const moving = useSharedValue<AnimationStatus>('dismissed');
+  const effective = useSharedValue<AnimationStatus>('dismissed');
+  useLayoutEffect(() => {
+    const mounted = animation.value >= 1 ? 'completed' : 'dismissed';
+    moving.set(mounted);
+    effective.set(mounted);
+    // Only the mount's value counts; later moves reach the reaction.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   useAnimatedReaction(
     () => animation.value,
     (value, previous) => {
-      const current = statusOf(value, previous, moving.value);
-      moving.value = current;
-      effective.value = effectiveStatus(effective.value, current);
+      const current = statusOf(value, previous, moving.get());
+      moving.set(current);
+      effective.set(effectiveStatus(effective.get(), current));
     },
   );
   return useAnimatedStyle(() => {
