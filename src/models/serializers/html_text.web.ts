@@ -2,11 +2,22 @@
 // own: each reference is decoded by the page's HTML parser. A detached textarea parses its content
 // as text (no element is made, nothing runs), and the parser is the standard the table follows.
 let decoder: HTMLTextAreaElement | undefined;
+// A page of posts repeats the same few references in every title and excerpt; each trip through
+// the parser costs more than reading the text around it.
+const decoded = new Map<string, string>();
+/** Past this many distinct references the memory starts afresh. */
+const kMostDecoded = 512;
 
 function decodeReference(reference: string): string {
-  decoder ??= document.createElement('textarea');
-  decoder.innerHTML = reference;
-  return decoder.value;
+  let text = decoded.get(reference);
+  if (text === undefined) {
+    decoder ??= document.createElement('textarea');
+    decoder.innerHTML = reference;
+    text = decoder.value;
+    if (decoded.size >= kMostDecoded) decoded.clear();
+    decoded.set(reference, text);
+  }
+  return text;
 }
 
 // Only the references themselves go to the parser: it would also turn "\r\n" into "\n" and NUL
