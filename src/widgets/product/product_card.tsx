@@ -107,15 +107,14 @@ export function ProductCard(props: ProductCardProps) {
   const list = useListCards();
   const state = useCardState(props.product);
   // In a list the card is drawn in place: one component for each card the list binds.
-  return list ? drawProductCard(props, list, state) : <OwnProductCard {...props} />;
+  return list ? drawProductCard(props, list, state) : <OwnProductCard {...props} state={state} />;
 }
 
 /** A card outside a list reads what a list would share itself. */
-function OwnProductCard(props: ProductCardProps) {
+function OwnProductCard({ state, ...props }: ProductCardProps & { state: CardState }) {
   const scope = useCardScope();
   const actions = useActionButtons();
   const rates = useModel(scope.appModel, (model) => model.currencyRate);
-  const state = useCardState(props.product);
   return drawProductCard(props, { scope, actions, rates, wished: undefined }, state);
 }
 
