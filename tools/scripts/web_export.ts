@@ -20,6 +20,7 @@ import {
 } from './chunk_preloads';
 import { addCompileHints } from './compile_hints';
 import { withDateFormatWarmUp } from './date_format_warm_up';
+import { startFontFiles, withFontWarmUp } from './font_warm_up';
 import { webExportEnv } from './demo_settings.mjs';
 import { startLayoutCopy, withLayoutCopyPreload } from './layout_copy_preload';
 import {
@@ -72,9 +73,9 @@ export function exportWeb(
 
 /**
  * Rewrites an export's page so the first screen runs without the shared chunk, sets up the
- * browser's date formats while its scripts load (date_format_warm_up.ts) and fetches the chunks
- * the first card waits for beside them (chunk_preloads.ts), and the site's layout copy the app
- * asks for first (layout_copy_preload.ts).
+ * browser's date formats and the theme's fonts while its scripts load (date_format_warm_up.ts,
+ * font_warm_up.ts) and fetches the chunks the first card waits for beside them
+ * (chunk_preloads.ts), and the site's layout copy the app asks for first (layout_copy_preload.ts).
  */
 function trimStartScripts(
   dir: string,
@@ -93,7 +94,8 @@ function trimStartScripts(
     const parts = splitShared(dir, shared, sharedSource, chunks);
     trimmed = deferSharedChunk(html, free, parts);
   }
-  const withScripts = withScriptPreloads(withDateFormatWarmUp(trimmed), chunkPaths(dir, preloads));
+  const warmed = withFontWarmUp(withDateFormatWarmUp(trimmed), startFontFiles(dir));
+  const withScripts = withScriptPreloads(warmed, chunkPaths(dir, preloads));
   writeFileSync(page, withLayoutCopyPreload(withScripts, layoutCopy));
 }
 

@@ -60,6 +60,21 @@ describe('registerFonts in a browser', () => {
     expect([...fontSet].map((face) => face.status)).toEqual(['loaded']);
   });
 
+  it.each([
+    ['is taken where it loads', false, ['page']],
+    ["gives way to the app's own where it fails", true, ['app']],
+  ])('a face the page added as it loaded %s', async (_, fails, kept) => {
+    const early = new FakeFace('Abel', 'url("/page/abel.ttf")', { display: 'auto' });
+    fontSet.add(early);
+    if (fails) jest.spyOn(early, 'load').mockRejectedValue(new Error('404'));
+    FakeFace.made = [];
+    await registerFonts({ Abel: 11 });
+    const owners = [...fontSet].map((face) => (face === early ? 'page' : 'app'));
+    expect(owners).toEqual(kept);
+    expect([...fontSet].every((face) => face.status === 'loaded')).toBe(true);
+    expect(FakeFace.made).toHaveLength(fails ? 1 : 0);
+  });
+
   it('refuses a source that names no file', async () => {
     await expect(registerFonts({ Empty: '' })).rejects.toThrow('names no file');
   });

@@ -13,14 +13,14 @@ const registered = new Map<string, Promise<void>>();
 // The set-like half of the document's font set, which the DOM typings leave to the iterable lib.
 const fontSet = () => document.fonts as FontFaceSet & Set<FontFace>;
 
-function registerFace(family: string, source: FontSource): Promise<void> {
-  const known = registered.get(family);
-  if (known) return known;
-  const uri = fontUri(source);
-  if (!uri) return Promise.reject(new Error(`the font "${family}" names no file`));
-  const face = new FontFace(family, `url(${JSON.stringify(uri)})`, { display: 'auto' });
-  fontSet().add(face);
-  const loading = face.load().then(
+/** A face of `family` the page itself added as it loaded (tools/scripts/font_warm_up.ts). */
+function pageFace(family: string): FontFace | undefined {
+  for (const face of fontSet()) if (face.family === family && face.status !== 'error') return face;
+  return undefined;
+}
+
+function loadFace(family: string, face: FontFace): Promise<void> {
+  return face.load().then(
     () => undefined,
     (error: unknown) => {
       // A later registration tries the file again.
@@ -29,6 +29,29 @@ function registerFace(family: string, source: FontSource): Promise<void> {
       throw error;
     },
   );
+}
+
+function registerFace(family: string, source: FontSource): Promise<void> {
+  const known = registered.get(family);
+  if (known) return known;
+  const uri = fontUri(source);
+  if (!uri) return Promise.reject(new Error(`the font "${family}" names no file`));
+  const own = () => {
+    const face = new FontFace(family, `url(${JSON.stringify(uri)})`, { display: 'auto' });
+    fontSet().add(face);
+    return loadFace(family, face);
+  };
+  const early = pageFace(family);
+  // The page's file failing is the app's own to ask for again.
+  const loading = early
+    ? early.load().then(
+        () => undefined,
+        () => {
+          fontSet().delete(early);
+          return own();
+        },
+      )
+    : own();
   registered.set(family, loading);
   return loading;
 }

@@ -1,0 +1,64 @@
+// The app registers its bundled theme fonts as it starts, each a font face of the document whose
+// file it then asks for: some 12 ms of the browser's font calls on a slow phone, on the way to the
+// home's first card. The page does it while the start scripts download and compile, when the
+// main thread has nothing else to do, and the files travel meanwhile; the app then takes the
+// faces the page made (font_faces.web.ts). A browser without font faces skips it.
+import { readdirSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
+
+import { pageScriptTags } from './shared_chunk_page';
+
+/** The theme's bundled families, each under its file's own name (src/common/theme/fonts.ts). */
+export const kStartFontFamilies = [
+  'Abel_400Regular',
+  'ABeeZee_400Regular',
+  'ABeeZee_400Regular_Italic',
+  'Raleway_400Regular',
+  'Roboto_400Regular',
+] as const;
+
+/** Each family's file in the export's assets, by its URL path; families without one are left out. */
+export function startFontFiles(dir: string): [family: string, path: string][] {
+  const found = new Map<string, string>();
+  const visit = (folder: string) => {
+    for (const entry of readdirSync(folder, { withFileTypes: true })) {
+      const path = join(folder, entry.name);
+      if (entry.isDirectory()) visit(path);
+      const family = /^(.+)\.[0-9a-f]+\.(?:ttf|otf)$/.exec(entry.name)?.[1];
+      if (entry.isFile() && family && (kStartFontFamilies as readonly string[]).includes(family))
+        found.set(family, `/${relative(dir, path).split(sep).join('/')}`);
+    }
+  };
+  visit(join(dir, 'assets'));
+  return kStartFontFamilies.flatMap((family) => {
+    const path = found.get(family);
+    return path ? [[family, path] as [string, string]] : [];
+  });
+}
+
+/** The inline script that adds each font face to the document and starts loading it. */
+export function fontWarmUp(files: readonly (readonly [string, string])[]): string {
+  const list = JSON.stringify(files).replace(/</g, '\\u003c');
+  return (
+    '<script>try{' +
+    `${list}.forEach(function(f){var face=new FontFace(f[0],"url("+JSON.stringify(f[1])+")",{display:"auto"});` +
+    'document.fonts.add(face);face.load().catch(function(){})})' +
+    '}catch(e){}</script>'
+  );
+}
+
+/**
+ * The page with the warm-up after its last script tag, so the browser has asked for every script
+ * before it runs; unchanged when it has it already, names no script or there is no font.
+ */
+export function withFontWarmUp(
+  html: string,
+  files: readonly (readonly [string, string])[],
+): string {
+  if (files.length === 0) return html;
+  const warmUp = fontWarmUp(files);
+  if (html.includes(warmUp)) return html;
+  const last = pageScriptTags(html).at(-1);
+  if (!last) return html;
+  return html.slice(0, last.end) + warmUp + html.slice(last.end);
+}
