@@ -55,3 +55,27 @@ test('the country sheet opens on 247 rows, each with a drawn flag', async ({ pag
   expect(rows.size).toBe(247);
   expect([...rows].filter(([, drawn]) => !drawn).map(([label]) => label)).toEqual([]);
 });
+
+test('a press held on the placeholder while the flags come still opens the sheet', async ({
+  page,
+}) => {
+  // The flags are held back until the press is down, so they replace the placeholder under it.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/flags-[0-9a-f]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await new AppPage(page).open('/login-sms');
+  const button = page.getByTestId('login-sms-country');
+  const placeholder = button.getByTestId('flag-placeholder');
+  await expect(placeholder).toBeVisible();
+  const box = (await placeholder.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  release();
+  await expect(placeholder).toHaveCount(0);
+  await expect(button.locator('[data-testid^="flag-"]')).toBeVisible();
+  await page.mouse.up();
+  await expect(page.getByTestId('country-sheet')).toBeVisible();
+});

@@ -56,12 +56,17 @@ export function FlagView({
 }) {
   const flags = useFlags();
   const svg = flagPath ? flags?.get(flagPath) : undefined;
-  if (!svg) {
-    return <Skeleton width={width} height={height} testID="flag-placeholder" />;
-  }
+  // Only a picture: a press on it is its button's or row's. A browser drops the click of a press
+  // whose pressed node leaves the page, as the placeholder does when the flags come under it.
   return (
-    <View style={{ width, height, overflow: 'hidden' }} testID={`flag-${flagPath}`}>
-      <SvgXml xml={svg} width={width} height={height} preserveAspectRatio="xMidYMid slice" />
+    <View pointerEvents="none">
+      {svg ? (
+        <View style={{ width, height, overflow: 'hidden' }} testID={`flag-${flagPath}`}>
+          <SvgXml xml={svg} width={width} height={height} preserveAspectRatio="xMidYMid slice" />
+        </View>
+      ) : (
+        <Skeleton width={width} height={height} testID="flag-placeholder" />
+      )}
     </View>
   );
 }
