@@ -1,9 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 import { Text } from '@orvo/palvanto';
 
 import { useS } from '@/common/l10n/locale_provider';
 import { FloatingRoomSpacer } from '@/widgets/overlay/floating_room';
+
+import { FooterSpinner } from './footer_spinner';
 
 export type ListFooterState = 'idle' | 'loading' | 'failed' | 'end';
 
@@ -28,7 +30,7 @@ export function ListFooter({
     <>
       <View style={styles.footer} testID={testID}>
         {state === 'loading' ? (
-          <ActivityIndicator testID={`${testID}-loading`} />
+          <FooterSpinner testID={`${testID}-loading`} />
         ) : state === 'failed' ? (
           <>
             <Text testID={`${testID}-failed`}>{s.loadFail}</Text>
