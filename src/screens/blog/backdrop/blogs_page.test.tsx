@@ -212,11 +212,11 @@ describe('the posts page paging', () => {
     await answer([post(3)]);
     expect(await screen.findByTestId('blogs-page-card-3')).toBeTruthy();
     expect(mockCardDraws).toEqual([3]);
-    // The page draws for the posts added, not again for the next page being asked for.
+    // The page around the list draws neither for the posts added nor for the next page asked for.
     endReached();
     await act(async () => undefined);
     expect(screen.getByTestId('blogs-page-footer-loading')).toBeTruthy();
-    expect(mockPageDraws).toBe(1);
+    expect(mockPageDraws).toBe(0);
 
     await answer(new Error('offline'));
     expect(await screen.findByTestId('blogs-page-footer-failed')).toBeTruthy();

@@ -59,13 +59,11 @@ export function BlogsPage({ config, posts, blogModel }: BlogsPageProps) {
     () => new BlogsPageController(blogModel ?? new BlogModel(), config),
   );
   const model = controller.model;
-  // Each read on its own: asking for a page redraws the footer alone, not the page and its list.
-  const blogs = useModel(model, (m) => m.blogs);
-  const waiting = useModel(model, (m) => m.blogs.length === 0 && m.isFetching);
-  const failed = useModel(model, (m) => m.errMsg !== undefined);
   const categoryName = useModel(model, (m) => m.categoryName);
   const layout = useModel(appModel, (app) => app.appConfig?.settings.productListLayout ?? 'list');
   const [backdrop] = useState(() => new BackdropController());
+  const [, setFilters] = useState(0);
+  const filtered = () => setFilters((count) => count + 1);
   const screen = useWindowDimensions();
   const tablet = Tools.isTablet(screen);
   const mixin = useAppBarMixin('backdrop');
@@ -81,64 +79,27 @@ export function BlogsPage({ config, posts, blogModel }: BlogsPageProps) {
   const postCategories = useModel(model, (m) => m.categories);
 
   const title = categoryName ? categoryName : s.blog;
-  const shown = waiting ? kPlaceholders : blogs;
   // On a wide screen the menu stands beside the list.
   const sideBySide = Layout.isDisplayDesktop(screen);
   const width = sideBySide ? screen.width - 250 : screen.width;
   const grid = backdropGrid(layout, width, tablet);
   const itemWidth = (width - 16) / grid.columns - 12;
   const mirror = useMirroredGrid(grid.columns > 1 || grid.masonry);
-  // One function for the list's life at a width: a page added then leaves the cards drawn alone.
-  const renderItem = useCallback(
-    ({ item }: { item: Blog }) => (
-      <PostCell item={item} width={itemWidth} mirror={mirror} model={model} />
-    ),
-    [itemWidth, mirror, model],
+  const list = (
+    <PostGrid
+      controller={controller}
+      columns={grid.columns}
+      masonry={grid.masonry}
+      itemWidth={itemWidth}
+      mirror={mirror}
+    />
   );
-
-  const footer = useMemo(
-    () => (
-      <View style={mirror}>
-        <PostListFooter controller={controller} />
-      </View>
-    ),
-    [controller, mirror],
-  );
-
-  const list =
-    shown.length === 0 && !failed ? (
-      <View style={styles.center}>
-        <Text testID="blogs-page-empty">{s.notFindResult}</Text>
-      </View>
-    ) : (
-      <FlashList
-        key={`${grid.columns}-${grid.masonry}`}
-        testID="blogs-page-list"
-        data={shown}
-        numColumns={grid.columns}
-        masonry={grid.masonry}
-        style={mirror}
-        contentContainerStyle={styles.list}
-        keyExtractor={(blog, index) => `${String(blog.id)}-${index}`}
-        renderItem={renderItem}
-        // Pull-up on a device; in the browser the footer's button asks, so a short list does
-        // not page on its own.
-        onEndReached={Platform.OS === 'web' ? undefined : () => void controller.loadMore()}
-        onEndReachedThreshold={0.5}
-        refreshControl={
-          Platform.OS === 'web' ? undefined : (
-            <RefreshControl refreshing={false} onRefresh={() => void controller.refresh()} />
-          )
-        }
-        ListFooterComponent={footer}
-      />
-    );
 
   const menu = useMemo(
     () =>
       controller.canFilter ? (
         <BackdropMenu
-          onFilter={(args) =>
+          onFilter={(args) => {
             void controller.filter({
               categoryIds: args.categoryId,
               categoryName: args.categoryName,
@@ -146,8 +107,10 @@ export function BlogsPage({ config, posts, blogModel }: BlogsPageProps) {
               sort: args.sortBy
                 ? { orderBy: args.sortBy.type, order: args.sortBy.sortBy }
                 : undefined,
-            })
-          }
+            });
+            // The menu shows the filter the controller now holds; the list follows on its own.
+            filtered();
+          }}
           categoryId={controller.categoryIds}
           tagId={controller.tagIds}
           sortBy={sortRecord(controller.sort.orderBy, controller.sort.order)}
@@ -197,6 +160,76 @@ export function BlogsPage({ config, posts, blogModel }: BlogsPageProps) {
     />,
   );
 }
+
+/**
+ * The page's list, which alone follows its posts: a page of them added draws the new cards, not
+ * the page, its title and the menu behind it.
+ */
+const PostGrid = memo(function PostGrid({
+  controller,
+  columns,
+  masonry,
+  itemWidth,
+  mirror,
+}: {
+  controller: BlogsPageController;
+  columns: number;
+  masonry: boolean;
+  itemWidth: number;
+  mirror: ReturnType<typeof useMirroredGrid>;
+}) {
+  const s = useS();
+  const model = controller.model;
+  // Each read on its own: asking for a page redraws the footer alone, not the list.
+  const blogs = useModel(model, (m) => m.blogs);
+  const waiting = useModel(model, (m) => m.blogs.length === 0 && m.isFetching);
+  const failed = useModel(model, (m) => m.errMsg !== undefined);
+  const shown = waiting ? kPlaceholders : blogs;
+  // One function for the list's life at a width: a page added then leaves the cards drawn alone.
+  const renderItem = useCallback(
+    ({ item }: { item: Blog }) => (
+      <PostCell item={item} width={itemWidth} mirror={mirror} model={model} />
+    ),
+    [itemWidth, mirror, model],
+  );
+
+  const footer = useMemo(
+    () => (
+      <View style={mirror}>
+        <PostListFooter controller={controller} />
+      </View>
+    ),
+    [controller, mirror],
+  );
+
+  return shown.length === 0 && !failed ? (
+    <View style={styles.center}>
+      <Text testID="blogs-page-empty">{s.notFindResult}</Text>
+    </View>
+  ) : (
+    <FlashList
+      key={`${columns}-${masonry}`}
+      testID="blogs-page-list"
+      data={shown}
+      numColumns={columns}
+      masonry={masonry}
+      style={mirror}
+      contentContainerStyle={styles.list}
+      keyExtractor={(blog, index) => `${String(blog.id)}-${index}`}
+      renderItem={renderItem}
+      // Pull-up on a device; in the browser the footer's button asks, so a short list does
+      // not page on its own.
+      onEndReached={Platform.OS === 'web' ? undefined : () => void controller.loadMore()}
+      onEndReachedThreshold={0.5}
+      refreshControl={
+        Platform.OS === 'web' ? undefined : (
+          <RefreshControl refreshing={false} onRefresh={() => void controller.refresh()} />
+        )
+      }
+      ListFooterComponent={footer}
+    />
+  );
+});
 
 /** The list's foot, the one part of the page that follows a page being asked for. */
 function PostListFooter({ controller }: { controller: BlogsPageController }) {
