@@ -18,11 +18,18 @@ import { plainTitle, showHeart } from './blog_card';
 import { cornerHeart } from './blog_heart_button';
 import { pictureBox } from './blog_image';
 import { firstContent, postButton } from './post_card_pieces';
-import { PostShade } from './post_shade';
+import { drawShade } from './post_shade';
 import { useSettings } from '@/services/services_provider';
 import { labelLook } from '@/widgets/common/label_look';
-import { CardBox, CardPicture, CardText } from '@/widgets/product/widgets/card_host';
+import {
+  drawBox,
+  drawPicture,
+  drawText,
+  useCardDirection,
+} from '@/widgets/product/widgets/card_host';
 import { madeStyles } from '@/widgets/product/widgets/made_styles';
+
+type CardDirection = 'ltr' | 'rtl';
 
 interface ListCardProps {
   item: Blog;
@@ -81,40 +88,41 @@ export function LargeBlogCard({
   const s = useS();
   const theme = useTheme();
   const direction = useReadingDirection();
+  const side = useCardDirection();
   const heart = showHeart(useSettings().config);
   const title = plainTitle(item);
   const looks = largeLooks(theme, width, radius);
   const uri = item.imageFeature;
   // The button is the picture's box; the heart is its sibling: a button inside a button is one
   // control to a screen reader.
-  return (
-    <CardBox style={styles.largeCard}>
-      {postButton(
-        {
-          onTap,
-          label: title === '' ? s.loading : undefined,
-          style: pictureBox(theme, width, width * 2, radius, uri === ''),
-          testID: `large-blog-card-${String(item.id)}`,
-        },
-        <>
-          {firstContent(item.isEmpty)}
-          {uri === '' ? null : (
-            <CardPicture uri={uri} label={title} fit="cover" cache="memory-disk" />
-          )}
-          <PostShade radius={radius} testID="large-blog-card-shade" />
-          <CardBox style={looks.texts} testID="large-blog-card-texts">
-            <CardText direction={direction} style={looks.title} numberOfLines={2}>
-              {title}
-            </CardText>
-            <CardText direction={direction} style={looks.date}>
-              {item.date === '' ? s.loading : item.date}
-            </CardText>
-          </CardBox>
-        </>,
-      )}
-      {cornerHeart(item, heart, 23)}
-    </CardBox>
+  return drawBox(
+    { style: styles.largeCard, direction: side },
+    postButton(
+      {
+        onTap,
+        label: title === '' ? s.loading : undefined,
+        style: pictureBox(theme, width, width * 2, radius, uri === ''),
+        testID: `large-blog-card-${String(item.id)}`,
+        direction: side,
+      },
+      <>
+        {firstContent(item.isEmpty)}
+        {uri === '' ? null : coverPicture(uri, title, side)}
+        {drawShade(radius, 'large-blog-card-shade', side)}
+        {drawBox(
+          { style: looks.texts, testID: 'large-blog-card-texts', direction: side },
+          drawText({ direction, style: looks.title, numberOfLines: 2 }, title),
+          drawText({ direction, style: looks.date }, item.date === '' ? s.loading : item.date),
+        )}
+      </>,
+    ),
+    cornerHeart(item, heart, 23),
   );
+}
+
+/** A post's picture filling its box. */
+function coverPicture(uri: string, title: string, side: CardDirection) {
+  return drawPicture({ uri, label: title, fit: 'cover', cache: 'memory-disk', direction: side });
 }
 
 /** The looks of the list cards, made once per theme. */
@@ -157,15 +165,19 @@ function listRowLook(theme: MD3Theme, screenWidth: number): ViewStyle {
  * A post's picture in a box of a known size, a quiet box of that size where the post has none:
  * one element for the picture, its box the placeholder.
  */
-function postPictureBox(theme: MD3Theme, item: Blog, width: number, height: number, radius = 0) {
+function postPictureBox(
+  theme: MD3Theme,
+  item: Blog,
+  side: CardDirection,
+  width: number,
+  height: number,
+  radius = 0,
+) {
   const uri = item.imageFeature;
-  return (
-    <CardBox style={pictureBox(theme, width, height, radius, uri === '')}>
-      {firstContent(item.isEmpty)}
-      {uri === '' ? null : (
-        <CardPicture uri={uri} label={plainTitle(item)} fit="cover" cache="memory-disk" />
-      )}
-    </CardBox>
+  return drawBox(
+    { style: pictureBox(theme, width, height, radius, uri === ''), direction: side },
+    firstContent(item.isEmpty),
+    uri === '' ? null : coverPicture(uri, plainTitle(item), side),
   );
 }
 
@@ -177,21 +189,22 @@ export function StaggeredBlogCard({
   height,
 }: ListCardProps & { width: number; height: number }) {
   const theme = useTheme();
+  const side = useCardDirection();
   const heart = showHeart(useSettings().config);
   const onTap = BlogActionButtonMixin.guardedTap(item, blogs);
-  return (
-    <CardBox style={listLooks(theme).staggered}>
-      {postButton(
-        {
-          onTap,
-          label: undefined,
-          style: undefined,
-          testID: `staggered-blog-card-${String(item.id)}`,
-        },
-        postPictureBox(theme, item, width, height),
-      )}
-      {cornerHeart(item, heart, 18)}
-    </CardBox>
+  return drawBox(
+    { style: listLooks(theme).staggered, direction: side },
+    postButton(
+      {
+        onTap,
+        label: undefined,
+        style: undefined,
+        testID: `staggered-blog-card-${String(item.id)}`,
+        direction: side,
+      },
+      postPictureBox(theme, item, side, width, height),
+    ),
+    cornerHeart(item, heart, 18),
   );
 }
 
@@ -200,18 +213,14 @@ function titleBlock(
   item: Blog,
   theme: MD3Theme,
   direction: LayoutDirection,
+  side: CardDirection,
   style: ViewStyle,
   titleStyle: TextStyle,
 ) {
-  return (
-    <CardBox style={style}>
-      <CardText direction={direction} style={titleStyle} numberOfLines={2}>
-        {plainTitle(item)}
-      </CardText>
-      <CardText direction={direction} style={listLooks(theme).date} numberOfLines={2}>
-        {item.date}
-      </CardText>
-    </CardBox>
+  return drawBox(
+    { style, direction: side },
+    drawText({ direction, style: titleStyle, numberOfLines: 2 }, plainTitle(item)),
+    drawText({ direction, style: listLooks(theme).date, numberOfLines: 2 }, item.date),
   );
 }
 
@@ -233,15 +242,22 @@ export function PinterestCard({
 }) {
   const theme = useTheme();
   const direction = useReadingDirection();
+  const side = useCardDirection();
   const onTap = BlogActionButtonMixin.guardedTap(item, blogs);
   const looks = listLooks(theme);
   return postButton(
-    { onTap, label: undefined, style: looks.masonry, testID: `${testIDPrefix}-${String(item.id)}` },
+    {
+      onTap,
+      label: undefined,
+      style: looks.masonry,
+      testID: `${testIDPrefix}-${String(item.id)}`,
+      direction: side,
+    },
     <>
-      {postPictureBox(theme, item, width - 10, (width - 10) * imageRatio, radius)}
+      {postPictureBox(theme, item, side, width - 10, (width - 10) * imageRatio, radius)}
       {showOnlyImage
         ? null
-        : titleBlock(item, theme, direction, styles.titleBlock, looks.masonryTitle)}
+        : titleBlock(item, theme, direction, side, styles.titleBlock, looks.masonryTitle)}
     </>,
   );
 }
@@ -257,23 +273,24 @@ export function BlogSelectCard(props: ListCardProps & { width: number; imageRati
 export function SimpleListView({ item, blogs }: ListCardProps) {
   const theme = useTheme();
   const direction = useReadingDirection();
+  const side = useCardDirection();
   const screen = useWindowDimensions();
   const onTap = BlogActionButtonMixin.guardedTap(item, blogs);
-  return (
-    <CardBox style={styles.listRowOuter}>
-      {postButton(
-        {
-          onTap,
-          label: undefined,
-          style: listRowLook(theme, screen.width),
-          testID: `simple-list-view-${String(item.id)}`,
-        },
-        <>
-          {postPictureBox(theme, item, 60, 60, 10)}
-          {titleBlock(item, theme, direction, styles.listTexts, listLooks(theme).listTitle)}
-        </>,
-      )}
-    </CardBox>
+  return drawBox(
+    { style: styles.listRowOuter, direction: side },
+    postButton(
+      {
+        onTap,
+        label: undefined,
+        style: listRowLook(theme, screen.width),
+        testID: `simple-list-view-${String(item.id)}`,
+        direction: side,
+      },
+      <>
+        {postPictureBox(theme, item, side, 60, 60, 10)}
+        {titleBlock(item, theme, direction, side, styles.listTexts, listLooks(theme).listTitle)}
+      </>,
+    ),
   );
 }
 

@@ -14,8 +14,11 @@ const kStart = { x: 0.5, y: 1 };
 const kEnd = { x: 0.5, y: 0.5 };
 const kOwner = {};
 
-/** The dark shade a large post card lays over the lower part of its picture, under its texts. */
-export function PostShade({ radius, testID }: { radius: number; testID?: string }) {
+/**
+ * The dark shade a large post card lays over the lower part of its picture, under its texts; a
+ * device places its sides itself.
+ */
+export function drawShade(radius: number, testID: string | undefined, _side: 'ltr' | 'rtl') {
   return (
     <LinearGradient
       colors={kColors}

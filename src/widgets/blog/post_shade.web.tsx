@@ -1,6 +1,6 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { CardBox } from '@/widgets/product/widgets/card_host';
+import { drawBox } from '@/widgets/product/widgets/card_host';
 import { madeStyle } from '@/widgets/product/widgets/made_styles';
 
 // The gradient the shade's native view gives a browser, written once: that view measures its
@@ -10,15 +10,14 @@ const kGradient =
 const kOwner = {};
 
 /** The dark shade a large post card lays over the lower part of its picture, under its texts. */
-export function PostShade({ radius, testID }: { radius: number; testID?: string }) {
-  return (
-    <CardBox
-      style={madeStyle(kOwner, `shade ${radius}`, () => ({
-        ...StyleSheet.absoluteFill,
-        borderRadius: radius,
-        ...({ backgroundImage: kGradient } as ViewStyle),
-      }))}
-      testID={testID}
-    />
-  );
+export function drawShade(radius: number, testID: string | undefined, side: 'ltr' | 'rtl') {
+  return drawBox({
+    style: madeStyle(kOwner, `shade ${radius}`, () => ({
+      ...StyleSheet.absoluteFill,
+      borderRadius: radius,
+      ...({ backgroundImage: kGradient } as ViewStyle),
+    })),
+    testID,
+    direction: side,
+  });
 }
