@@ -2,37 +2,52 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { kIconFontFamilies } from '../../packages/palvanto/src/icons/icon_fonts';
 import { kThemeFontSources } from '../../src/common/theme/fonts';
 
-import { fontWarmUp, kStartFontFamilies, startFontFiles, withFontWarmUp } from './font_warm_up';
+import {
+  fontWarmUp,
+  kIconFontFiles,
+  kStartFontFamilies,
+  startFontFiles,
+  withFontWarmUp,
+  type WarmFont,
+} from './font_warm_up';
 
 const entry = '<script src="/_expo/static/js/web/index-77.js" defer></script>';
-const files = [['Abel_400Regular', '/assets/abel/Abel_400Regular.10.ttf']] as const;
+const files: WarmFont[] = [
+  ['Abel_400Regular', '/assets/abel/Abel_400Regular.10.ttf', 1],
+  ['material', '/assets/fonts/MaterialIcons.4e.ttf', 0],
+];
 
 describe('the font warm-up', () => {
-  it('names every family the theme registers at start-up', () => {
+  it('names every family the theme registers at start-up, and each icon font by its family', () => {
     expect([...kStartFontFamilies].sort()).toEqual(Object.keys(kThemeFontSources).sort());
+    expect(kIconFontFiles).toEqual(kIconFontFamilies);
   });
 
-  it("finds each family's file among the export's assets, and no other font", () => {
+  it("finds the theme's and the icons' files among the export's assets, and no other font", () => {
     const dir = mkdtempSync(join(tmpdir(), 'font-warm-up-'));
     try {
       const write = (path: string) => {
         mkdirSync(join(dir, path, '..'), { recursive: true });
         writeFileSync(join(dir, path), '');
       };
+      write('assets/node_modules/@expo/vector-icons/Fonts/MaterialIcons.4e.ttf');
       write('assets/node_modules/@expo-google-fonts/roboto/400Regular/Roboto_400Regular.9f0a.ttf');
       write('assets/node_modules/@expo-google-fonts/abel/400Regular/Abel_400Regular.1b.ttf');
-      write('assets/node_modules/@expo/vector-icons/Fonts/MaterialIcons.4e.ttf');
       write('assets/node_modules/@expo-google-fonts/abel/400Regular/Abel_400Regular.ttf.map');
+      write('assets/node_modules/@expo-google-fonts/lato/Lato_400Regular.77.ttf');
+      write('assets/packages/palvanto/assets/fonts/MaterialIconsSharp.94.otf');
+      const fonts = '/assets/node_modules/@expo-google-fonts';
       expect(startFontFiles(dir)).toEqual([
+        ['Abel_400Regular', `${fonts}/abel/400Regular/Abel_400Regular.1b.ttf`, 1],
+        ['Roboto_400Regular', `${fonts}/roboto/400Regular/Roboto_400Regular.9f0a.ttf`, 1],
+        ['material', '/assets/node_modules/@expo/vector-icons/Fonts/MaterialIcons.4e.ttf', 0],
         [
-          'Abel_400Regular',
-          '/assets/node_modules/@expo-google-fonts/abel/400Regular/Abel_400Regular.1b.ttf',
-        ],
-        [
-          'Roboto_400Regular',
-          '/assets/node_modules/@expo-google-fonts/roboto/400Regular/Roboto_400Regular.9f0a.ttf',
+          'palvanto-material-sharp',
+          '/assets/packages/palvanto/assets/fonts/MaterialIconsSharp.94.otf',
+          0,
         ],
       ]);
     } finally {
@@ -49,8 +64,7 @@ describe('the font warm-up', () => {
     expect(withFontWarmUp(page, [])).toBe(page);
   });
 
-  it('adds each face to the document and starts its load, as the app would', () => {
-    const made: { family: string; source: string; display?: string; loading: boolean }[] = [];
+  it("adds each face to the document as the app would, and loads the theme's only", () => {
     class Face {
       loading = false;
       constructor(
@@ -63,21 +77,23 @@ describe('the font warm-up', () => {
         return Promise.resolve(this);
       }
     }
-    const fonts = {
-      add: (face: Face) => made.push({ ...face, display: face.descriptors.display }),
-    };
+    const added: Face[] = [];
     const code = /<script>(.*)<\/script>/.exec(fontWarmUp(files))![1];
-    new Function('FontFace', 'document', code)(Face, { fonts });
-    expect(made).toEqual([
-      {
-        family: 'Abel_400Regular',
-        source: 'url("/assets/abel/Abel_400Regular.10.ttf")',
-        descriptors: { display: 'auto' },
-        display: 'auto',
-        loading: false,
-      },
+    new Function('FontFace', 'document', code)(Face, {
+      fonts: { add: (face: Face) => added.push(face) },
+    });
+    expect(
+      added.map(({ family, source, descriptors, loading }) => [
+        family,
+        source,
+        descriptors,
+        loading,
+      ]),
+    ).toEqual([
+      ['Abel_400Regular', 'url("/assets/abel/Abel_400Regular.10.ttf")', { display: 'auto' }, true],
+      ['material', 'url("/assets/fonts/MaterialIcons.4e.ttf")', { display: 'auto' }, false],
     ]);
     expect(() => new Function('FontFace', 'document', code)(undefined, {})).not.toThrow();
-    expect(fontWarmUp([['x', '</script>']])).not.toContain('</script></script>');
+    expect(fontWarmUp([['x', '</script>', 1]])).not.toContain('</script></script>');
   });
 });
