@@ -1,4 +1,3 @@
-import type { StyleProp, TextStyle } from 'react-native';
 import { Button, Dialog } from 'react-native-paper';
 import { Text, ModalDialog } from '@orvo/palvanto';
 
@@ -14,28 +13,10 @@ export function RatingDialog({
   visible: boolean;
   onPress: (button: RateButton | undefined) => void;
 }) {
-  return (
-    <ModalDialog visible={visible} onClose={() => onPress(undefined)} testID="rate-my-app-dialog">
-      <RatingPrompt onPress={onPress} />
-    </ModalDialog>
-  );
-}
-
-/**
- * The prompt's texts and buttons: read only once it shows, as the hidden dialog draws nothing.
- * The dialog gives its first child the top margin of its first row, here the title's.
- */
-function RatingPrompt({
-  onPress,
-  style,
-}: {
-  onPress: (button: RateButton) => void;
-  style?: StyleProp<TextStyle>;
-}) {
   const s = useS();
   return (
-    <>
-      <Dialog.Title style={style}>{s.rateTheApp}</Dialog.Title>
+    <ModalDialog visible={visible} onClose={() => onPress(undefined)} testID="rate-my-app-dialog">
+      <Dialog.Title>{s.rateTheApp}</Dialog.Title>
       <Dialog.Content>
         <Text>{s.rateThisAppDescription}</Text>
       </Dialog.Content>
@@ -57,6 +38,6 @@ function RatingPrompt({
           </Button>
         ))}
       </Dialog.Actions>
-    </>
+    </ModalDialog>
   );
 }
