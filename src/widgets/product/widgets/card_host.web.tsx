@@ -364,6 +364,8 @@ export function CardIcon(props: CardIconProps): ReactElement {
 interface IconButtonLook {
   readonly style: object;
   readonly clip: boolean;
+  /** The button's classes for each side, resolved at its first draw there. */
+  readonly sides: [DomStyle?, DomStyle?];
 }
 
 const iconButtonLooks = new WeakMap<object, WeakMap<object, Map<string, IconButtonLook | null>>>();
@@ -411,7 +413,7 @@ function makeIconButtonLook(
   if (box.alignItems !== 'center' || box.justifyContent !== 'center') return null;
   const glyph = glyphText(fontFamily, size, color);
   if (style == null)
-    return { style: StyleSheet.create({ look: glyph as object }).look, clip: false };
+    return { style: StyleSheet.create({ look: glyph as object }).look, clip: false, sides: [] };
   // The icon's box stands centred in the button: the button's padding is the room around it,
   // and its background, clipped to its content, the icon's box with the same corners.
   const {
@@ -457,7 +459,7 @@ function makeIconButtonLook(
       backgroundColor,
     } as object,
   }).look;
-  return { style: look, clip: true };
+  return { style: look, clip: true, sides: [] };
 }
 
 /**
@@ -471,11 +473,15 @@ export function drawIconButton(
   const glyph = loadedGlyph(icon.name, icon.fontFamily);
   const look = glyph ? iconButtonLookOf(props.style, icon, glyph.fontFamily) : null;
   if (!glyph || !look) return drawButton(props, drawIcon(icon));
-  const own = cardDomStyle(kButtonBase, [props.style, look.style], props.direction);
-  // The kit's styles drop a background's clip: the button's class carries it as written.
-  return buttonOf(props, look.clip ? withDeclarations(own, 'background-clip:content-box') : own, [
-    glyph.text,
-  ]);
+  const side = props.direction === 'rtl' ? 1 : 0;
+  let dom = look.sides[side];
+  if (dom === undefined) {
+    const own = cardDomStyle(kButtonBase, [props.style, look.style], props.direction);
+    // The kit's styles drop a background's clip: the button's class carries it as written.
+    dom = look.clip ? withDeclarations(own, 'background-clip:content-box') : own;
+    look.sides[side] = dom;
+  }
+  return buttonOf(props, dom, [glyph.text]);
 }
 
 const looks = new Map<string, string | undefined>();

@@ -1,5 +1,7 @@
 import { screen } from '@testing-library/react-native';
+import { isValidElement } from 'react';
 
+import { defaultBuildSetting, overrideBuildSettingsForTests } from '@/common/config/build_settings';
 import { cartProduct } from '@/models/cart/testing/cart_fixture';
 import { Store } from '@/models/entities/store';
 import { ProductConfig } from '@/modules/dynamic_layout/config/product_config';
@@ -7,7 +9,7 @@ import { ServicesProvider } from '@/services/services_provider';
 import { renderWithModels, shellModels } from '@/testing/shell_harness';
 import { settingsWith } from '@/testing/settings_with';
 
-import { ProductRating, RatingItem, StockStatus, StoreName } from './tile_pieces';
+import { listPicture, ProductRating, RatingItem, StockStatus, StoreName } from './tile_pieces';
 
 async function show(ui: React.ReactElement) {
   const { models } = await shellModels();
@@ -66,5 +68,21 @@ describe('the tile pieces', () => {
     const shown = screen.queryByTestId('store-name-7');
     if (text === undefined) expect(shown).toBeNull();
     else expect(shown).toHaveTextContent(text);
+  });
+
+  it('draws a picture drawn before from the picture site in force now', () => {
+    const address = `${defaultBuildSetting('siteUrl').replace(/\/+$/, '')}/uploads/cup.png`;
+    const uriOf = () => {
+      const picture = listPicture('', address, 120, 144, 'cover', 'Cup');
+      return isValidElement<{ uri: string }>(picture) ? picture.props.uri : undefined;
+    };
+    try {
+      overrideBuildSettingsForTests({ devImageSite: '' });
+      expect(uriOf()).toBe(address);
+      overrideBuildSettingsForTests({ devImageSite: 'http://127.0.0.1:9/pictures' });
+      expect(uriOf()).toBe('http://127.0.0.1:9/pictures/uploads/cup.png');
+    } finally {
+      overrideBuildSettingsForTests(undefined);
+    }
   });
 });

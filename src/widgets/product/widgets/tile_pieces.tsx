@@ -5,6 +5,7 @@ import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 import type { MD3Theme } from 'react-native-paper';
 import { useTheme } from 'react-native-paper';
 
+import { buildSettings } from '@/common/config/build_settings';
 import { SaleoffProductConfig } from '@/common/config/models/store_feature_configs';
 import { kStockColor } from '@/common/theme/color_override_config';
 import { useS } from '@/common/l10n/locale_provider';
@@ -71,6 +72,22 @@ export function useCardScope(): CardScope {
   };
 }
 
+const listPlans = new Map<string, ReturnType<typeof planOf>>();
+/** A list binds the same pictures again as it scrolls back; past this the plans start afresh. */
+const kMostListPlans = 1000;
+
+/** A list picture's plan, made once per address, width, proxy and picture site. */
+function listPlanOf(webProxy: string, imageUrl: string, width: number) {
+  const key = `${width} ${webProxy} ${buildSettings().devImageSite} ${imageUrl}`;
+  let plan = listPlans.get(key);
+  if (plan === undefined) {
+    if (listPlans.size >= kMostListPlans) listPlans.clear();
+    plan = planOf(webProxy, imageUrl, width);
+    listPlans.set(key, plan);
+  }
+  return plan;
+}
+
 /**
  * A list's picture filling its box, which is its placeholder and clip: a web raster picture as
  * the one element a card draws it with (with `frame`, the box's too), any other as the image view
@@ -87,7 +104,7 @@ export function listPicture(
   /** The card's side, where it draws the picture in place rather than as a component. */
   side?: 'ltr' | 'rtl',
 ) {
-  const plan = planOf(webProxy, imageUrl, width);
+  const plan = listPlanOf(webProxy, imageUrl, width);
   if (plan.kind === 'raster' && plan.source === 'network') {
     const picture: CardPictureProps = {
       uri: plan.uri,
