@@ -1,3 +1,4 @@
+import { useContext } from 'react';
 import { StyleSheet, useWindowDimensions, type TextStyle, type ViewStyle } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import type { MD3Theme } from 'react-native-paper';
@@ -17,7 +18,7 @@ import {
 } from '@/widgets/product/widgets/card_host';
 import { madeStyles } from '@/widgets/product/widgets/made_styles';
 
-import { cornerHeart } from './blog_heart_button';
+import { cornerHeart, SavedPostsContext } from './blog_heart_button';
 import { BlogIcon } from './blog_icons';
 import { chosenPicture, pictureBox } from './blog_image';
 import { firstContent, postButton } from './post_card_pieces';
@@ -112,6 +113,7 @@ export function BlogCard({ item, width, height, onTap, config, testID, mirror }:
   const side = useCardDirection();
   const screen = useWindowDimensions();
   const heart = showHeart(useSettings().config);
+  const saved = useContext(SavedPostsContext);
   const settings = config ?? defaultConfig();
   const titleSize = Tools.isTablet(screen) ? 20 : 14;
   const looks = cardLooks(theme, width, titleSize, settings);
@@ -184,7 +186,7 @@ export function BlogCard({ item, width, height, onTap, config, testID, mirror }:
         {picture(pictureHeight)}
       </>,
     ),
-    cornerHeart(item, heart, 18),
+    cornerHeart(item, heart, 18, { saved, unsavedColor: theme.colors.secondary, direction: side }),
     text(looks.title, title, 2),
     text(looks.date, item.date),
   );

@@ -1,8 +1,10 @@
 import { useModel } from '@orvo/foundation';
+import { createContext, useMemo } from 'react';
 import { useTheme } from 'react-native-paper';
 
 import { useS } from '@/common/l10n/locale_provider';
 import { useModels } from '@/common/providers/models_provider';
+import type { BlogWishListModel } from '@/models/blog_wish_list_model';
 import type { Blog } from '@/models/entities/blog';
 import { useCardDirection } from '@/widgets/product/widgets/card_host';
 
@@ -18,6 +20,68 @@ export function heartBoxSide(size: number, saved: boolean, isTransparent: boolea
 }
 
 const kSavedRed = 'rgba(242, 39, 66, 0.7)';
+
+/**
+ * The saved posts as a list reads them once for all its cards, with what their hearts say: a card
+ * in such a list draws its heart in place of holding a watch of its own on the saved posts.
+ */
+export interface SavedPosts {
+  readonly ids: ReadonlySet<unknown>;
+  readonly model: BlogWishListModel;
+  readonly labels: { readonly add: string; readonly remove: string };
+}
+
+/** Given by a list that reads the saved posts for its cards; none elsewhere. */
+export const SavedPostsContext = createContext<SavedPosts | undefined>(undefined);
+
+/** The saved posts, read once for a list's cards. */
+export function useSavedPosts(): SavedPosts {
+  const s = useS();
+  const { blogWishListModel } = useModels();
+  const saved = useModel(blogWishListModel, (model) => model.blogs);
+  const add = s.addToWishlist;
+  const remove = s.removeFromWishList;
+  return useMemo(
+    () => ({
+      ids: new Set(saved.map((blog) => blog.id)),
+      model: blogWishListModel,
+      labels: { add, remove },
+    }),
+    [saved, blogWishListModel, add, remove],
+  );
+}
+
+/** The heart of `blog`, saved or not, as its button draws it. */
+function heartOf(
+  blog: Blog,
+  size: number,
+  isTransparent: boolean,
+  corner: boolean,
+  saved: boolean,
+  { model, labels }: Omit<SavedPosts, 'ids'>,
+  unsavedColor: string,
+  direction: 'ltr' | 'rtl',
+) {
+  return drawHeart({
+    side: heartBoxSide(size, saved, isTransparent),
+    background: isTransparent
+      ? 'transparent'
+      : saved
+        ? 'rgba(255, 255, 255, 0.4)'
+        : 'rgba(255, 255, 255, 0.3)',
+    corner,
+    label: saved ? labels.remove : labels.add,
+    selected: saved,
+    onPress: () => (saved ? model.removeToWishlist(blog) : model.addToWishlist(blog)),
+    testID: `blog-heart-${String(blog.id)}`,
+    drawing: {
+      name: saved ? 'favorite' : 'favoriteBorder',
+      size,
+      color: saved ? kSavedRed : unsavedColor,
+    },
+    direction,
+  });
+}
 
 /** Saves the post to the reader's saved posts, or takes it out again. */
 export function BlogHeartButton({
@@ -38,33 +102,34 @@ export function BlogHeartButton({
   const direction = useCardDirection();
   const { blogWishListModel } = useModels();
   const saved = useModel(blogWishListModel, (model) => model.blogs.some((b) => b.id === blog.id));
-  return drawHeart({
-    side: heartBoxSide(size, saved, isTransparent),
-    background: isTransparent
-      ? 'transparent'
-      : saved
-        ? 'rgba(255, 255, 255, 0.4)'
-        : 'rgba(255, 255, 255, 0.3)',
+  const labels = { add: s.addToWishlist, remove: s.removeFromWishList };
+  return heartOf(
+    blog,
+    size,
+    isTransparent,
     corner,
-    label: saved ? s.removeFromWishList : s.addToWishlist,
-    selected: saved,
-    onPress: () =>
-      saved ? blogWishListModel.removeToWishlist(blog) : blogWishListModel.addToWishlist(blog),
-    testID: `blog-heart-${String(blog.id)}`,
-    drawing: {
-      name: saved ? 'favorite' : 'favoriteBorder',
-      size,
-      color: saved ? kSavedRed : theme.colors.secondary,
-    },
+    saved,
+    { model: blogWishListModel, labels },
+    theme.colors.secondary,
     direction,
-  });
+  );
 }
 
 /**
  * The heart over a card's top end corner; none where hearts are off or for a placeholder post.
- * Called, not drawn as a component, so a card without one costs nothing.
+ * Called, not drawn as a component, so a card without one costs nothing; a card of a list that
+ * read the saved posts (`from`) draws it in place with its own colour and side.
  */
-export function cornerHeart(blog: Blog, shown: boolean, size: number) {
+export function cornerHeart(
+  blog: Blog,
+  shown: boolean,
+  size: number,
+  from?: { saved: SavedPosts | undefined; unsavedColor: string; direction: 'ltr' | 'rtl' },
+) {
   if (!shown || blog.isEmpty) return null;
+  if (from?.saved) {
+    const { saved, unsavedColor, direction } = from;
+    return heartOf(blog, size, false, true, saved.ids.has(blog.id), saved, unsavedColor, direction);
+  }
   return <BlogHeartButton blog={blog} size={size} isTransparent={false} corner />;
 }

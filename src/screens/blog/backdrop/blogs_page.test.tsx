@@ -227,3 +227,37 @@ describe('the posts page paging', () => {
     expect(mockMenuDraws).toBe(0);
   });
 });
+
+describe("the posts page's hearts", () => {
+  it('save and unsave their own post, each heart showing its post as the saved posts hold it', async () => {
+    const blogModel = new BlogModel(() => ({
+      fetchBlogsByCategory: async (_category, page = 1) => (page === 1 ? [post(1), post(2)] : []),
+      getBlogCategories: async () => [],
+      getBlogTags: async () => [],
+    }));
+    const tagModel = new TagModel(() => ({ getTagsByPage: async () => new PagingResponse([]) }));
+    const models = await blogScreenModels(
+      { tagModel },
+      { env: { blogDetail: { showHeart: true } } },
+    );
+    const wishList = models.blogWishListModel;
+    // Saved elsewhere before the page opened.
+    wishList.addToWishlist(post(2));
+    renderBlogScreen(
+      withFramework(<BlogsPage config={BlogConfig.empty()} blogModel={blogModel} />),
+      models,
+    );
+    const heart = async (id: number) => (await screen.findByTestId(`blog-heart-${id}`)).props;
+    const s = { add: 'Add to Wishlist', remove: 'Remove from WishList' };
+    expect((await heart(1)).accessibilityLabel).toBe(s.add);
+    expect((await heart(2)).accessibilityLabel).toBe(s.remove);
+
+    await act(async () => fireEvent.press(screen.getByTestId('blog-heart-1')));
+    expect(wishList.blogs.map((saved) => saved.id)).toEqual([2, 1]);
+    expect((await heart(1)).accessibilityLabel).toBe(s.remove);
+    await act(async () => fireEvent.press(screen.getByTestId('blog-heart-2')));
+    expect(wishList.blogs.map((saved) => saved.id)).toEqual([1]);
+    expect((await heart(2)).accessibilityLabel).toBe(s.add);
+    expect((await heart(1)).accessibilityLabel).toBe(s.remove);
+  });
+});

@@ -15,6 +15,7 @@ import type { BlogConfig } from '@/modules/dynamic_layout/config/blog_config';
 import { Layout } from '@/modules/dynamic_layout/helper/layout';
 import { BlogActionButtonMixin } from '@/widgets/blog/blog_action_button_mixin';
 import { BlogCard } from '@/widgets/blog/blog_card';
+import { SavedPostsContext, useSavedPosts } from '@/widgets/blog/blog_heart_button';
 
 import { footerState, ListFooter } from '../common/list_footer';
 import { BlogsPageController } from './blogs_page_controller';
@@ -185,6 +186,8 @@ const PostGrid = memo(function PostGrid({
   const waiting = useModel(model, (m) => m.blogs.length === 0 && m.isFetching);
   const failed = useModel(model, (m) => m.errMsg !== undefined);
   const shown = waiting ? kPlaceholders : blogs;
+  // The cards' hearts read the saved posts here, once for all of them.
+  const saved = useSavedPosts();
   // One function for the list's life at a width: a page added then leaves the cards drawn alone.
   const renderItem = useCallback(
     ({ item }: { item: Blog }) => (
@@ -207,27 +210,29 @@ const PostGrid = memo(function PostGrid({
       <Text testID="blogs-page-empty">{s.notFindResult}</Text>
     </View>
   ) : (
-    <FlashList
-      key={`${columns}-${masonry}`}
-      testID="blogs-page-list"
-      data={shown}
-      numColumns={columns}
-      masonry={masonry}
-      style={mirror}
-      contentContainerStyle={styles.list}
-      keyExtractor={(blog, index) => `${String(blog.id)}-${index}`}
-      renderItem={renderItem}
-      // Pull-up on a device; in the browser the footer's button asks, so a short list does
-      // not page on its own.
-      onEndReached={Platform.OS === 'web' ? undefined : () => void controller.loadMore()}
-      onEndReachedThreshold={0.5}
-      refreshControl={
-        Platform.OS === 'web' ? undefined : (
-          <RefreshControl refreshing={false} onRefresh={() => void controller.refresh()} />
-        )
-      }
-      ListFooterComponent={footer}
-    />
+    <SavedPostsContext.Provider value={saved}>
+      <FlashList
+        key={`${columns}-${masonry}`}
+        testID="blogs-page-list"
+        data={shown}
+        numColumns={columns}
+        masonry={masonry}
+        style={mirror}
+        contentContainerStyle={styles.list}
+        keyExtractor={(blog, index) => `${String(blog.id)}-${index}`}
+        renderItem={renderItem}
+        // Pull-up on a device; in the browser the footer's button asks, so a short list does
+        // not page on its own.
+        onEndReached={Platform.OS === 'web' ? undefined : () => void controller.loadMore()}
+        onEndReachedThreshold={0.5}
+        refreshControl={
+          Platform.OS === 'web' ? undefined : (
+            <RefreshControl refreshing={false} onRefresh={() => void controller.refresh()} />
+          )
+        }
+        ListFooterComponent={footer}
+      />
+    </SavedPostsContext.Provider>
   );
 });
 
