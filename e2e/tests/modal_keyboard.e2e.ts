@@ -69,11 +69,12 @@ const surfaces: readonly KeyboardSurface<DemoSiteHandle>[] = [
     viewport: kDesktop,
     reach: async (page) => {
       await signInShopper(page);
-      await (
-        await startAt(page, '/kit-harness', 'kit-harness')
-      )
-        .getByTestId('kit-open-orders')
-        .click();
+      const orders = (await startAt(page, '/kit-harness', 'kit-harness')).getByTestId(
+        'kit-open-orders',
+      );
+      // The button does nothing until the stored sign-in is read after the reload.
+      await expect(orders).toHaveText(/^orders$/);
+      await orders.click();
       const card = shown(page, 'order-card-1200');
       await expect(card).toBeVisible();
       return card;
