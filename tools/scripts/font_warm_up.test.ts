@@ -2,12 +2,10 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { kIconFontFamilies } from '../../packages/palvanto/src/icons/icon_fonts';
 import { kThemeFontSources } from '../../src/common/theme/fonts';
 
 import {
   fontWarmUp,
-  kIconFontFiles,
   kStartFontFamilies,
   startFontFiles,
   withFontWarmUp,
@@ -21,9 +19,8 @@ const files: WarmFont[] = [
 ];
 
 describe('the font warm-up', () => {
-  it('names every family the theme registers at start-up, and each icon font by its family', () => {
+  it('names every family the theme registers at start-up', () => {
     expect([...kStartFontFamilies].sort()).toEqual(Object.keys(kThemeFontSources).sort());
-    expect(kIconFontFiles).toEqual(kIconFontFamilies);
   });
 
   it("finds the theme's and the icons' files among the export's assets, and no other font", () => {

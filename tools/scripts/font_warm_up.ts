@@ -7,6 +7,8 @@
 import { readdirSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
+import { kIconFontFamilies } from '../../packages/palvanto/src/icons/icon_font_families';
+
 import { pageScriptTags } from './shared_chunk_page';
 
 /** The theme's bundled families, each under its file's own name (src/common/theme/fonts.ts). */
@@ -17,16 +19,6 @@ export const kStartFontFamilies = [
   'Raleway_400Regular',
   'Roboto_400Regular',
 ] as const;
-
-/** The icon fonts by their file's name, each with its family (packages/palvanto/src/icons/icon_fonts.ts). */
-export const kIconFontFiles: Readonly<Record<string, string>> = {
-  MaterialIcons: 'material',
-  MaterialIconsSharp: 'palvanto-material-sharp',
-  MaterialIconsRounded: 'palvanto-material-rounded',
-  MaterialIconsOutlined: 'palvanto-material-outlined',
-  CupertinoLineIcons: 'palvanto-cupertino-line',
-  Ionicons: 'ionicons',
-};
 
 /** A face the page makes: its family, its file's URL path, and whether it loads that file now. */
 export type WarmFont = readonly [family: string, path: string, load: 0 | 1];
@@ -48,7 +40,8 @@ export function startFontFiles(dir: string): WarmFont[] {
     const path = found.get(family);
     if (path) faces.push([family, path, 1]);
   }
-  for (const [name, family] of Object.entries(kIconFontFiles)) {
+  // An icon font's file is named as its set.
+  for (const [name, family] of Object.entries(kIconFontFamilies)) {
     const path = found.get(name);
     if (path) faces.push([family, path, 0]);
   }

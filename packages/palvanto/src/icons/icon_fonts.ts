@@ -2,23 +2,10 @@ import type { FontSource } from 'expo-font';
 
 import { registerFonts } from '../utilities/font_faces';
 import type { IconSet } from './icon_data';
+import { kIconFontFamilies } from './icon_font_families';
 
 // The fonts are fetched only once a glyph of them is drawn; their names and files are small
 // enough to ship with the first screen, which draws its icons before the name tables come.
-
-/**
- * The family each icon set's font is registered under; the two fonts @expo/vector-icons ships
- * keep its names. The fonts are read from its files, not through its icon views, which would
- * bring their font loader to the first screen.
- */
-export const kIconFontFamilies: Readonly<Record<IconSet, string>> = {
-  MaterialIcons: 'material',
-  MaterialIconsSharp: 'palvanto-material-sharp',
-  MaterialIconsRounded: 'palvanto-material-rounded',
-  MaterialIconsOutlined: 'palvanto-material-outlined',
-  CupertinoLineIcons: 'palvanto-cupertino-line',
-  Ionicons: 'ionicons',
-};
 
 // The fonts are made from their packages by tools/scripts/build_icon_fonts.mjs.
 const kIconFontSources: Readonly<Record<IconSet, () => FontSource>> = {

@@ -1,6 +1,7 @@
 import { DeferredWidget, type LibraryLoader } from '../widgets/deferred_widget';
 import type { IconData, IconSet } from './icon_data';
-import { kIconFontFamilies, loadIconFonts } from './icon_fonts';
+import { kIconFontFamilies } from './icon_font_families';
+import { loadIconFonts } from './icon_fonts';
 import { importIconModule } from './icon_import';
 import type * as IconModule from './icon_module';
 import { startIcon } from './start_icons';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DeferredWidget } from '../widgets/deferred_widget';
-import { kIconFontFamilies } from './icon_fonts';
+import { kIconFontFamilies } from './icon_font_families';
 import { iconLoaderFor, knownIcon } from './icon_library';
 
 export interface IconViewProps {
@@ -24,16 +24,23 @@ export interface IconViewProps {
   testID?: string;
 }
 
-/** A blank square the size of an icon, so nothing moves when the glyph arrives. */
-export function BlankIcon({ size = 24, testID }: { size?: number; testID?: string }) {
+function blankIcon(size = 24, testID?: string) {
   return <View style={{ width: size, height: size }} testID={testID} />;
 }
 
-function Fallback(props: IconViewProps) {
-  return <>{props.fallback ?? <BlankIcon size={props.size} testID={props.testID} />}</>;
+/** A blank square the size of an icon, so nothing moves when the glyph arrives. */
+export function BlankIcon({ size, testID }: { size?: number; testID?: string }) {
+  return blankIcon(size, testID);
 }
 
-function Glyph(props: IconViewProps) {
+function Fallback(props: IconViewProps) {
+  return <>{props.fallback ?? blankIcon(props.size, props.testID)}</>;
+}
+
+// A plain function, not a component: the glyph's box is then the very element its blank square
+// was, and a press that went down on the square still ends on it. A browser drops the click of a
+// press whose element left the page.
+function glyph(props: IconViewProps) {
   const { name, fontFamily = 'MaterialIcons', size = 24, color, rtl = false } = props;
   const icon = knownIcon(name, fontFamily);
   if (!icon) return <Fallback {...props} />;
@@ -84,8 +91,8 @@ export function IconView(props: IconViewProps) {
   return (
     <DeferredWidget
       libraryLoader={iconLoaderFor(props.name, fontFamily)}
-      createWidget={() => <Glyph {...props} />}
-      placeholder={props.placeholder ?? <BlankIcon size={props.size} testID={props.testID} />}
+      createWidget={() => glyph(props)}
+      placeholder={props.placeholder ?? blankIcon(props.size, props.testID)}
     />
   );
 }
