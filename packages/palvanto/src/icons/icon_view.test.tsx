@@ -50,6 +50,16 @@ describe('IconView', () => {
     expect(glyphStyle('icon-0')).toEqual(expect.objectContaining({ fontSize: 20, color: '#000' }));
   });
 
+  it('draws the glyph into the element its blank square was, so a press on the square holds', async () => {
+    render(<IconView name="home" color="#000" size={20} testID="icon" />);
+    const square = screen.getByTestId('icon', hidden);
+    expect(screen.queryByTestId('icon-glyph', hidden)).toBeNull();
+
+    await settle();
+    expect(screen.getByTestId('icon-glyph', hidden)).toBeTruthy();
+    expect(screen.getByTestId('icon', hidden).instance).toBe(square.instance);
+  });
+
   it.each([
     ['arrow_back', 'MaterialIcons', true, true],
     ['arrow_back', 'MaterialIcons', false, false],
