@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DeferredWidget } from '../widgets/deferred_widget';
-import { kIconFontFamilies } from './icon_fonts';
+import { kIconFontFamilies } from './icon_font_families';
 import { iconLoaderFor, knownIcon } from './icon_library';
 
 export interface IconViewProps {
