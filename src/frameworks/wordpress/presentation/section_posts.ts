@@ -24,6 +24,7 @@ export async function fetchSectionPosts(
 
 /** A fetch started before its section drew, and its answer once it has come. */
 interface EarlyPosts {
+  readonly key: string;
   readonly posts: Promise<SectionPosts>;
   readonly startedAt: number;
   settled?: SectionPosts;
@@ -47,17 +48,29 @@ export function prefetchSectionPosts(config: BlogConfig, site: BaseServices): vo
   const key = earlyKey(config, site);
   if (early.has(key)) return;
   const entry: EarlyPosts = {
+    key,
     startedAt: Date.now(),
     posts: fetchSectionPosts(config, site).then((section) => (entry.settled = section)),
   };
   early.set(key, entry);
 }
 
-export function takeEarlyPosts(config: BlogConfig, site: BaseServices): EarlyPosts | undefined {
+/**
+ * The early fetch a section being built would take; it stays until `takeEarlyPosts` once the
+ * section is on screen, as React may throw a first build away (a sibling still loading its code)
+ * and build the section anew.
+ */
+export function findEarlyPosts(config: BlogConfig, site: BaseServices): EarlyPosts | undefined {
   const key = earlyKey(config, site);
   const entry = early.get(key);
+  if (!entry || Date.now() - entry.startedAt < kEarlyPostsLifeMs) return entry;
   early.delete(key);
-  return entry && Date.now() - entry.startedAt < kEarlyPostsLifeMs ? entry : undefined;
+  return undefined;
+}
+
+/** The section that found `entry` is on screen: a section drawn after it fetches its own. */
+export function takeEarlyPosts(entry: EarlyPosts): void {
+  if (early.get(entry.key) === entry) early.delete(entry.key);
 }
 
 registerSingletonReset(() => early.clear());

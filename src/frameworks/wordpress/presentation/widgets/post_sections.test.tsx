@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Suspense } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { Configurations } from '@/common/config/configurations';
@@ -275,6 +276,35 @@ describe("a home's first post sections", () => {
     await settle();
     expect(await screen.findByTestId('blog-card-8-image')).toBeTruthy();
     expect(fetches).toBe(2);
+  });
+
+  it('keeps its early fetch through a first build that a sibling still loading cut short', async () => {
+    answers.push(async () => [post(7)]);
+    const section = { layout: 'card', name: 'Latest', category: '190' };
+    prefetchSections([section], phone, () => new WordPressWidget(appFrameworkEnvironment), {
+      webProxy: '',
+    });
+    // A sibling whose code is still on its way: React throws away the section's first build
+    // and builds it again once that code has come, as it does with the home's lazy rows.
+    let arrive: () => void = () => undefined;
+    const code = new Promise<void>((resolve) => (arrive = resolve));
+    let loaded = false;
+    void code.then(() => (loaded = true));
+    function LoadingSibling() {
+      if (!loaded) throw code;
+      return null;
+    }
+    renderPostView(
+      <Suspense fallback={null}>
+        {renderPostSection(section) ?? <></>}
+        <LoadingSibling />
+      </Suspense>,
+    );
+    await settle();
+    await act(async () => arrive());
+    await settle();
+    expect(screen.getByTestId('blog-card-7-image')).toBeTruthy();
+    expect(fetches).toBe(1);
   });
 
   it('fetches for the first six sections, once for each list of sections', () => {

@@ -11,7 +11,12 @@ import { OrvoNavigate } from '@/routes/orvo_navigate';
 import { BackDropArguments } from '@/routes/route_arguments';
 import { useServicesAccessor } from '@/services/services_provider';
 
-import { fetchSectionPosts, takeEarlyPosts, type SectionPosts } from '../section_posts';
+import {
+  fetchSectionPosts,
+  findEarlyPosts,
+  takeEarlyPosts,
+  type SectionPosts,
+} from '../section_posts';
 
 /**
  * A section's posts: the ones fetched for it early, or fetched once after its first frame. A
@@ -22,7 +27,7 @@ export function useSectionPosts(config: BlogConfig): {
   retry: () => void;
 } {
   const services = useServicesAccessor();
-  const [taken] = useState(() => takeEarlyPosts(config, services().api));
+  const [taken] = useState(() => findEarlyPosts(config, services().api));
   const [section, setSection] = useState<SectionPosts>(taken?.settled ?? { state: 'loading' });
   const mounted = useRef(true);
   const load = useCallback((fetched?: Promise<SectionPosts>) => {
@@ -35,6 +40,7 @@ export function useSectionPosts(config: BlogConfig): {
   }, []);
   useEffect(() => {
     mounted.current = true;
+    if (taken) takeEarlyPosts(taken);
     const timer = taken?.settled ? undefined : setTimeout(() => load(taken?.posts), 0);
     return () => {
       mounted.current = false;
