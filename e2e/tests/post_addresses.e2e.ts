@@ -109,4 +109,45 @@ test.describe('addresses and lists that continue', () => {
     const ids = seen.map((id) => Number(id.replace('blogs-page-card-', ''))).sort((a, b) => a - b);
     expect(ids).toEqual(expected);
   });
+
+  test("the post list opened from its address, scrolled with rests, leaves the home under it asking for each section's posts once", async ({
+    page,
+    demoSite,
+  }) => {
+    await demoSite.control('/__demo/posts?count=120', {});
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.endsWith('/wp/v2/posts') && url.searchParams.has('categories'))
+        asked.push(url.search);
+    });
+    const shell = new ShellPage(page);
+    await shell.start('/blogs');
+    const list = shown(page, 'blogs-page-list');
+    await expect(list.getByTestId(/^blogs-page-card-\d+$/).first()).toBeVisible();
+    // A rest lets the home build under the page, and the wheel that follows cuts into that
+    // build: a section built again must not ask for its posts again.
+    await list.hover();
+    for (let turn = 0; turn < 18; turn++) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(turn % 6 === 5 ? 1300 : 150);
+      const more = list.getByTestId('blogs-page-footer-more');
+      if (turn % 5 === 0 && (await more.isVisible())) await more.click();
+    }
+    const home = shell.tabView(0).getByTestId('home-post-sections');
+    await expect(home.getByTestId(/^large-blog-card-\d+$/).first()).toBeAttached();
+    // A second ask would come just after the section first draws.
+    await page.waitForTimeout(1000);
+    expect(asked.length).toBeGreaterThan(0);
+    expect(asked.length).toBe(new Set(asked).size);
+
+    await shown(page, 'blogs-page-back').click();
+    await expect(
+      shell
+        .homeSections(shell.tabView(0))
+        .getByTestId(/^large-blog-card-\d+$/)
+        .first(),
+    ).toBeVisible();
+    expect(asked.length).toBe(new Set(asked).size);
+  });
 });
