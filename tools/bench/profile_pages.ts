@@ -1,20 +1,19 @@
 // `npx tsx tools/bench/profile_pages.ts [--app-dir DIR] [--demo-port N] [--out DIR] [--only
 // scroll|scroll-posts|home|cold|bind|send]`: where the time of the benchmark's slow pages goes.
-// Loads an unminified export (made into --app-dir, against a demo site on --demo-port, when the
-// folder has none) in headless Chromium at 4x CPU and records Chromium's sampling profiler while
-// the product list of 600 products is wheel-scrolled as perf_floor.ts scrolls it (scroll-posts:
-// the post list of 600 posts, its next page asked for by its button), while the home opens with
-// 100 ms added to each request, while the cart (2, 50 lines) and a chat (10, 10,000 messages)
-// are opened from their address at 4x (the moment the page's first content, the chat's newest
-// message, and the dashboard under it came, beside the requests), while the kit page's bind
-// section mounts product and post cards (with the components one draw of 24 rendered), and
-// across each of two sends in a chat of 10 and one of 10,000 stored messages, opened and settled
-// as perf_floor.ts's chat table opens it (with the time to the own message and the commits of
-// the send). For each it prints the functions with the most time, and each long task with the
-// own frames it spent most in; for the scrolls also the page's tree changes and the components
-// each React commit drew, and for the home its requests. The profiles are written to --out as
+// Loads an unminified export of the page as shipped (made into --app-dir, against a demo site on
+// --demo-port, when the folder has none) in headless Chromium at 4x CPU and records Chromium's
+// sampling profiler while the product list of 600 products is wheel-scrolled as perf_floor.ts
+// scrolls it (scroll-posts: the post list of 600 posts, its next page asked for by its button),
+// while the home opens with 100 ms added to each request, while the cart (2, 50 lines) and a chat
+// (10, 10,000 messages) are opened from their address at 4x (the moment the page's first content,
+// the chat's newest message, and the dashboard under it came, beside the requests), while the kit
+// page's bind section mounts product and post cards (with the components one draw of 24 rendered),
+// and across each of two sends in a chat of 10 and one of 10,000 stored messages, opened and
+// settled as perf_floor.ts's chat table opens it (with the time to the own message and the commits
+// of the send). For each it prints the functions with the most time, and each long task with the
+// own frames it spent most in; for the scrolls also the page's tree changes and the components each
+// React commit drew, and for the home its requests. The profiles are written to --out as
 // .cpuprofile files for DevTools.
-import { spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -26,7 +25,8 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { chromiumArgs, findChromium, kLoopbackOnly } from '../../e2e/chromium';
 import { startStaticServer } from '../../e2e/static_server';
 import { startDemoSite } from '../demo-site/demo_site';
-import { demoSettings, webExportEnv } from '../scripts/demo_settings.mjs';
+import { demoSettings } from '../scripts/demo_settings.mjs';
+import { exportWeb } from '../scripts/web_export';
 import { cartLines, control } from './demo_controls';
 import { drawBind, openBindPage } from './kit_bind_page';
 import {
@@ -38,7 +38,6 @@ import {
 } from './page_watch';
 import { throttle } from './throttle';
 
-const root = resolve(__dirname, '../..');
 const viewport = { width: 412, height: 915 };
 
 const { values: options } = parseArgs({
@@ -61,22 +60,6 @@ interface CpuProfile {
   samples: number[];
   timeDeltas: number[];
   startTime: number;
-}
-
-function exportUnminified(dir: string, siteUrl: string): Promise<void> {
-  return new Promise((done, fail) => {
-    const child = spawn(
-      'npx',
-      ['expo', 'export', '-p', 'web', '--no-minify', '--output-dir', dir],
-      {
-        cwd: root,
-        env: { ...process.env, ...demoSettings(siteUrl), ...webExportEnv, CI: '1' },
-        stdio: ['ignore', 'ignore', 'inherit'],
-      },
-    );
-    child.on('error', fail);
-    child.on('close', (code) => (code === 0 ? done() : fail(new Error(`export failed: ${code}`))));
-  });
 }
 
 const where = (node: ProfileNode) => {
@@ -596,7 +579,8 @@ async function main() {
   try {
     if (!existsSync(join(appDir, 'index.html'))) {
       console.log('[profile] exporting the app unminified ...');
-      await exportUnminified(appDir, site.url);
+      // The page as shipped (its warm-ups and preloads), only unminified.
+      await exportWeb(appDir, demoSettings(site.url), { minify: false });
     }
     // The catalogue the scroll reads, and the starter cart the cold cart shows.
     for (const control of ['/__demo/store/catalogue?count=600', '/__demo/store/cart/starter'])

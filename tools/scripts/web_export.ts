@@ -34,17 +34,20 @@ import {
 
 const root = resolve(__dirname, '../..');
 
-/** Exports the web build with `settings` into `outputDir`, with source maps beside when asked. */
+/**
+ * Exports the web build with `settings` into `outputDir`, with source maps beside when asked, or
+ * unminified for a profile that names its functions.
+ */
 export function exportWeb(
   outputDir: string,
   settings: Record<string, string>,
-  { sourceMaps = false } = {},
+  { sourceMaps = false, minify = true } = {},
 ): Promise<void> {
-  const maps = sourceMaps ? ['--source-maps'] : [];
+  const flags = [...(sourceMaps ? ['--source-maps'] : []), ...(minify ? [] : ['--no-minify'])];
   return new Promise((done, fail) => {
     const child = spawn(
       'npx',
-      ['expo', 'export', '-p', 'web', ...maps, '--output-dir', outputDir],
+      ['expo', 'export', '-p', 'web', ...flags, '--output-dir', outputDir],
       {
         cwd: root,
         env: { ...process.env, ...settings, ...webExportEnv, CI: '1' },
