@@ -1,3 +1,4 @@
+import { registerSingletonReset } from '@orvo/foundation';
 import { useState, type Dispatch, type SetStateAction } from 'react';
 
 // While a list flies past, a shopper reads no heart or stars: a card bound then holds their
@@ -35,6 +36,16 @@ function settle() {
   for (const call of called) call();
   for (const [show, key] of cards) show(key);
 }
+
+// A list flown in one test would otherwise hold the next test's cards in their plain look.
+registerSingletonReset(() => {
+  if (timer !== undefined) clearTimeout(timer);
+  timer = undefined;
+  last = undefined;
+  fast = false;
+  waiting.clear();
+  unsettled.clear();
+});
 
 /** A list's scroll event: its offset along the scroll, in points. */
 export function noteListScroll(offset: number, at: number = Date.now()): void {
