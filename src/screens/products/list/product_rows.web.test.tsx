@@ -10,6 +10,8 @@ import { RowSlots, type SlotsProps } from './row_slots.web';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 jest.mock('@orvo/palvanto', () => ({ useReadingDirection: () => 'rtl' }));
+// The shared package's device store loads with it; under the web renderer no native module backs it.
+jest.mock('expo-secure-store', () => ({}));
 // The slots alone: the list around them and its device-bound stores stay out.
 jest.mock('@/widgets/product/widgets/wished_products', () => ({
   WishedProducts: ({ children }: { children: ReactNode }) => children,
