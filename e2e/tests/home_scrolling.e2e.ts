@@ -159,6 +159,12 @@ test.describe('scrolling the home', () => {
     await page.mouse.up();
     await expect.poll(() => scrollTopOf(list)).toBeGreaterThan(250);
 
+    // The drag may have slid the bar away, as a scroll down does; a pull back brings it, as a
+    // finger would before it taps, and leaves the list off its top.
+    await page.mouse.wheel(0, -150);
+    await expect(shell.tab(0)).toBeInViewport();
+    expect(await scrollTopOf(list)).toBeGreaterThan(0);
+
     // A second tap on the selected home tab glides it back to its top.
     await shell.tab(0).click();
     await expect.poll(() => scrollTopOf(list)).toBe(0);
