@@ -212,11 +212,11 @@ describe("a card's picture in a browser", () => {
     document.body.appendChild(page);
     const root = createRoot(page);
     act(() => root.render(picture('https://shop.test/a.png')));
-    const first = page.firstElementChild as HTMLImageElement;
+    const first = page.querySelector('img') as HTMLImageElement;
     // Its first picture is drawn as it comes.
     expect(waits(first)).toBe(false);
     act(() => root.render(picture('https://shop.test/b.png')));
-    const second = page.firstElementChild as HTMLImageElement;
+    const second = page.querySelector('img') as HTMLImageElement;
     expect(second).toBe(first);
     expect(second.getAttribute('src')).toBe('https://shop.test/b.png');
     expect(waits(second)).toBe(true);
@@ -226,6 +226,30 @@ describe("a card's picture in a browser", () => {
     expect(waits(second)).toBe(false);
     act(() => root.unmount());
     page.remove();
+  });
+
+  it('is its box, read as the picture, holding a picture element that reads as nothing', () => {
+    const drawnFrame = drawnElement(picture('https://shop.test/d.png'), (frame) => ({
+      testID: frame.getAttribute('data-testid'),
+      role: frame.getAttribute('role'),
+      label: frame.getAttribute('aria-label'),
+      inner: Array.from(frame.children, (child) => [child.tagName, child.getAttribute('alt')]),
+    }));
+    expect(drawnFrame).toEqual({
+      testID: 'product-image-1',
+      role: 'img',
+      label: 'Cup',
+      inner: [['IMG', '']],
+    });
+  });
+
+  it("leaves its box's colour, and no broken picture, when its picture fails", () => {
+    const failed = drawnElement(picture('https://shop.test/e.png'), (frame) => {
+      const image = frame.querySelector('img') as HTMLImageElement;
+      image.dispatchEvent(new Event('error'));
+      return image.getAttribute('src');
+    });
+    expect(failed).toMatch(/^data:image\/gif;base64,/);
   });
 
   it('sets a new picture its address once', () => {
@@ -245,7 +269,7 @@ describe("a card's picture in a browser", () => {
     });
     try {
       const image = drawnElement(picture('https://shop.test/c.png'), (drawn) =>
-        drawn.getAttribute('src'),
+        drawn.querySelector('img')?.getAttribute('src'),
       );
       expect(image).toBe('https://shop.test/c.png');
       expect(sets).toEqual(['https://shop.test/c.png']);

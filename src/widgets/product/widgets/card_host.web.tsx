@@ -639,30 +639,56 @@ function hide(event: SyntheticEvent<HTMLImageElement>) {
   event.currentTarget.style.visibility = 'hidden';
 }
 
-// Nothing to draw, so a picture that is its own box keeps the box's colour once its own failed.
+// Nothing to draw, so a framed picture that failed keeps its box's colour and reads as no broken
+// picture.
 const kNothing = 'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7';
 
-function empty(event: SyntheticEvent<HTMLImageElement>) {
-  const picture = event.currentTarget;
+function empty(event: Event) {
+  const picture = event.currentTarget as HTMLImageElement;
   if (picture.src !== kNothing) picture.src = kNothing;
 }
 
-const framedBases = new Map<string, object>();
+const kFramedBase = [kBase.box$raw, StyleSheet.create({ clip: { overflow: 'hidden' } }).clip];
+const framers = new Map<string, (frame: HTMLElement | null) => void>();
 
-/** A picture that is its box too: a box's base, the picture's fit over it. */
-function framedBaseOf(fit: CardPictureProps['fit']): object {
-  let base = framedBases.get(fit);
-  if (base === undefined) {
-    const look = StyleSheet.create({ picture: { display: 'block', objectFit: fit } as object });
-    base = [kBase.box$raw, look.picture];
-    framedBases.set(fit, base);
+/**
+ * What a frame does when bound to `uri`: it holds its picture element itself, made here rather
+ * than by React, which listens on each picture it makes for its load and error and sends every
+ * load through its events; its address is set before it is in the page, where a lazy picture
+ * looks itself up once.
+ */
+function framedTo(uri: string, fit: CardPictureProps['fit']): (frame: HTMLElement | null) => void {
+  const key = `${fit} ${uri}`;
+  let place = framers.get(key);
+  if (place === undefined) {
+    if (framers.size >= kMostBinders) framers.clear();
+    const look = lookOf(fit, undefined) ?? '';
+    place = (frame) => {
+      if (!frame) return;
+      const held = frame.firstElementChild;
+      if (held instanceof HTMLImageElement) {
+        if (!held.classList.contains(look)) held.className = look;
+        rebind(held, uri);
+        return;
+      }
+      const picture = document.createElement('img');
+      picture.setAttribute('alt', '');
+      picture.setAttribute('loading', 'lazy');
+      picture.setAttribute('decoding', 'async');
+      picture.setAttribute('draggable', 'false');
+      picture.className = look;
+      picture.addEventListener('error', empty);
+      rebind(picture, uri);
+      frame.appendChild(picture);
+    };
+    framers.set(key, place);
   }
-  return base;
+  return place;
 }
 
 /**
- * The picture as the one element a browser draws it with; the kit's picture view is a chain of
- * views for features a card never uses. The browser's cache keeps it; it loads when near the
+ * The picture as the browser's own picture element; the kit's picture view is a chain of views
+ * for features a card never uses. The browser's cache keeps it; it loads when near the
  * screen and decodes off the main thread.
  */
 export function drawPicture({
@@ -685,15 +711,19 @@ export function drawPicture({
       'data-testid': testID,
     });
   }
-  // A framed picture is its box too: the box's colour shows through until the picture has
-  // come, and its corners clip it.
-  const look = frame
-    ? {
-        ...cardDomStyle(framedBaseOf(fit), frame.style, direction),
-        onError: empty,
-        testID: frame.testID,
-      }
-    : { className: lookOf(fit, size), style: undefined, onError: hide, testID };
+  if (frame) {
+    // The box is its placeholder's colour until the picture has come, its corners the clip, and
+    // what a screen reader reads of it.
+    const { className, style } = cardDomStyle(kFramedBase, frame.style, direction);
+    return createElement('div', {
+      ref: framedTo(uri, fit),
+      role: label ? 'img' : undefined,
+      'aria-label': label,
+      className,
+      style,
+      'data-testid': frame.testID,
+    });
+  }
   return (
     // A recycled card keeps its element for another address, waiting for its own picture.
     <img
@@ -702,10 +732,9 @@ export function drawPicture({
       loading="lazy"
       decoding="async"
       draggable={false}
-      className={look.className}
-      style={look.style}
-      onError={look.onError}
-      data-testid={look.testID}
+      className={lookOf(fit, size)}
+      onError={hide}
+      data-testid={testID}
     />
   );
 }
