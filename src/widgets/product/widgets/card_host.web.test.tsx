@@ -186,6 +186,64 @@ describe("a card's stars in a browser", () => {
   });
 });
 
+describe("a card's vector drawing in a browser", () => {
+  /** The background its classes give the drawing element `element`. */
+  const background = (element: Element) =>
+    Array.from(document.styleSheets)
+      .flatMap((sheet) => Array.from(sheet.cssRules))
+      .filter(
+        (rule): rule is CSSStyleRule =>
+          rule instanceof CSSStyleRule && element.classList.contains(rule.selectorText.slice(1)),
+      )
+      .map((rule) => rule.style.getPropertyValue('background-image'))
+      .find((image) => image !== '');
+  const draw = (uri: string) =>
+    drawnElement(
+      drawPicture({
+        uri,
+        size: { width: 50, height: 10 },
+        fit: 'contain',
+        cache: 'memory',
+        label: '4/5',
+        direction: 'ltr',
+      }),
+      background,
+    );
+  const settle = () => act(async () => await new Promise((done) => setTimeout(done, 0)));
+  const stub = (decoded: boolean) => [
+    jest
+      .spyOn(HTMLImageElement.prototype, 'decode')
+      .mockImplementation(() =>
+        decoded ? Promise.resolve() : Promise.reject(new Error('no picture')),
+      ),
+    jest
+      .spyOn(HTMLCanvasElement.prototype, 'getContext')
+      .mockImplementation(() => ({ drawImage: jest.fn() }) as never),
+    jest
+      .spyOn(HTMLCanvasElement.prototype, 'toDataURL')
+      .mockImplementation(() => 'data:image/png;base64,AAAA'),
+  ];
+  beforeAll(() => {
+    // jsdom draws no picture and has no decoding of its own to stub.
+    HTMLImageElement.prototype.decode ??= () => Promise.resolve();
+  });
+
+  it.each([
+    ['from its bitmap once that is made', true, 'data:image/png;base64,AAAA'],
+    ['as it is where the browser makes no bitmap of it', false, 'svg+xml'],
+  ])('is drawn by the cards bound after its first %s', async (_name, decoded, drawnFrom) => {
+    const stubs = stub(decoded);
+    try {
+      const uri = `data:image/svg+xml;utf8,%3Csvg%20id%3D%22${String(decoded)}%22%2F%3E`;
+      expect(draw(uri)).toContain('svg+xml');
+      await settle();
+      expect(draw(uri)).toContain(drawnFrom);
+    } finally {
+      for (const one of stubs) one.mockRestore();
+    }
+  });
+});
+
 describe("a card's picture in a browser", () => {
   const picture = (uri: string) =>
     drawPicture({

@@ -27,6 +27,7 @@ import {
   type CardDirection,
   type DomStyle,
 } from './card_dom_style.web';
+import { bitmapOf } from './drawing_bitmap.web';
 
 // A list binds many cards while it scrolls. In a browser a view or a text of React Native is a
 // component with its own hooks (layout, responder, refs, a locale provider for each text's
@@ -505,18 +506,12 @@ function lookOf(fit: CardPictureProps['fit'], size: CardPictureProps['size']): s
 
 const drawings = new Map<string, string | undefined>();
 
-/**
- * A drawing's look at its size, its address the background, made once per drawing; `align`
- * places it across the column it stands in.
- */
-function drawingOf(
+function drawingClass(
   uri: string,
   fit: CardPictureProps['fit'],
   size: NonNullable<CardPictureProps['size']>,
   align?: CardDrawingRowProps['justify'],
 ): string | undefined {
-  const key = `${fit} ${size.width} ${size.height} ${align ?? ''} ${uri}`;
-  if (drawings.has(key)) return drawings.get(key);
   const look = StyleSheet.create({
     drawing: {
       width: size.width,
@@ -528,8 +523,31 @@ function drawingOf(
       ...(align ? { alignSelf: align } : null),
     } as object,
   }).drawing;
-  const { className } = cardDomStyle(kBase.box$raw, look, 'ltr');
+  return cardDomStyle(kBase.box$raw, look, 'ltr').className;
+}
+
+/**
+ * A drawing's look at its size, its address the background, made once per drawing; `align`
+ * places it across the column it stands in. A vector drawing is drawn from a bitmap of it once
+ * that is made: the cards bound after take it.
+ */
+function drawingOf(
+  uri: string,
+  fit: CardPictureProps['fit'],
+  size: NonNullable<CardPictureProps['size']>,
+  align?: CardDrawingRowProps['justify'],
+): string | undefined {
+  const key = `${fit} ${size.width} ${size.height} ${align ?? ''} ${uri}`;
+  if (drawings.has(key)) return drawings.get(key);
+  const className = drawingClass(uri, fit, size, align);
   drawings.set(key, className);
+  // Contained, the bitmap of the box's proportions holds the drawing as the box showed it.
+  if (fit === 'contain' && uri.startsWith('data:image/svg+xml')) {
+    void bitmapOf(uri, size.width, size.height).then((bitmap) => {
+      if (bitmap && drawings.get(key) === className)
+        drawings.set(key, drawingClass(bitmap, fit, size, align));
+    });
+  }
   return className;
 }
 
