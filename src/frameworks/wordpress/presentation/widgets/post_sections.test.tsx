@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Suspense } from 'react';
+import { Activity, Suspense, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { Configurations } from '@/common/config/configurations';
@@ -302,6 +302,35 @@ describe("a home's first post sections", () => {
     );
     await settle();
     await act(async () => arrive());
+    await settle();
+    expect(screen.getByTestId('blog-card-7-image')).toBeTruthy();
+    expect(fetches).toBe(1);
+  });
+
+  it('draws its early posts that came while it was hidden', async () => {
+    let answer: (posts: Blog[]) => void = () => undefined;
+    answers.push(() => new Promise<Blog[]>((resolve) => (answer = resolve)));
+    const section = { layout: 'card', name: 'Latest', category: '190' };
+    prefetchSections([section], phone, () => new WordPressWidget(appFrameworkEnvironment), {
+      webProxy: '',
+    });
+    // Hidden as a screen kept in the background is, its effects cleaned up, then shown again.
+    let show: (visible: boolean) => void = () => undefined;
+    function Screen() {
+      const [visible, setVisible] = useState(true);
+      show = setVisible;
+      return (
+        <Activity mode={visible ? 'visible' : 'hidden'}>
+          {renderPostSection(section) ?? <></>}
+        </Activity>
+      );
+    }
+    renderPostView(<Screen />);
+    await settle();
+    act(() => show(false));
+    await act(async () => answer([post(7)]));
+    await settle();
+    act(() => show(true));
     await settle();
     expect(screen.getByTestId('blog-card-7-image')).toBeTruthy();
     expect(fetches).toBe(1);

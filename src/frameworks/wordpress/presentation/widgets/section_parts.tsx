@@ -41,7 +41,13 @@ export function useSectionPosts(config: BlogConfig): {
   useEffect(() => {
     mounted.current = true;
     if (taken) takeEarlyPosts(taken);
-    const timer = taken?.settled ? undefined : setTimeout(() => load(taken?.posts), 0);
+    const settled = taken?.settled;
+    // Shown again after being hidden (its effects cleaned up), the section may have missed its
+    // early posts' arrival: it takes them as it does when they came before it was built.
+    const timer = setTimeout(() => {
+      if (settled) setSection((now) => (now.state === 'loading' ? settled : now));
+      else load(taken?.posts);
+    }, 0);
     return () => {
       mounted.current = false;
       clearTimeout(timer);
