@@ -9,11 +9,9 @@ import { SectionRow, sectionKeyOf } from './section_row';
 
 // In a browser the home's few sections are drawn in a plain scroll view, without a recycling
 // list's code before the first screen: they are added a few at a time while the drawn ones end
-// less than this far below the window, and stay once drawn. The first commit holds the top section
-// alone: its picture, most often the first screen's largest, is painted before the sections under
-// it are built, which then come a frame later.
+// less than this far below the window, and stay once drawn.
 const kDrawDistance = 2000;
-const kFirstSections = 1;
+const kFirstSections = 4;
 const kSectionsAtATime = 3;
 
 /** The sections, added as they come near, under the header and above the floating room. */

@@ -57,23 +57,21 @@ describe("the browser's home sections", () => {
   it('add a few at a time while the drawn ones end near the window, and stay once drawn', () => {
     const { drawn, layout, content, scroll } = setUp();
     expect(screen.getByTestId('header')).toBeTruthy();
-    // The first commit holds the top section alone, so it is painted before the rest is built.
-    expect(drawn()).toBe(1);
+    expect(drawn()).toBe(4);
     // Nothing is added before the window's height is known.
     content(500);
-    expect(drawn()).toBe(1);
-    layout(915);
     expect(drawn()).toBe(4);
+    layout(915);
+    expect(drawn()).toBe(7);
     // Far enough below the window: no more until the user scrolls down.
     content(3000);
-    expect(drawn()).toBe(4);
-    scroll(200);
     expect(drawn()).toBe(7);
+    scroll(200);
+    expect(drawn()).toBe(10);
     content(6000);
     scroll(4000);
-    expect(drawn()).toBe(10);
-    scroll(5000);
     expect(drawn()).toBe(12);
+    scroll(5000);
     scroll(0);
     expect(drawn()).toBe(12);
     expect(bar.onScroll).toHaveBeenCalled();
