@@ -223,9 +223,17 @@ describe("a card's vector drawing in a browser", () => {
       .spyOn(HTMLCanvasElement.prototype, 'toDataURL')
       .mockImplementation(() => 'data:image/png;base64,AAAA'),
   ];
+  // jsdom draws no picture and has no decoding of its own to stub. Only here: where decoding
+  // resolves, a drawing bound by another test reaches jsdom's canvas, which logs an error.
+  let addedDecode = false;
   beforeAll(() => {
-    // jsdom draws no picture and has no decoding of its own to stub.
-    HTMLImageElement.prototype.decode ??= () => Promise.resolve();
+    const prototype: Partial<HTMLImageElement> = HTMLImageElement.prototype;
+    if (prototype.decode) return;
+    prototype.decode = () => Promise.resolve();
+    addedDecode = true;
+  });
+  afterAll(() => {
+    if (addedDecode) delete (HTMLImageElement.prototype as Partial<HTMLImageElement>).decode;
   });
 
   it.each([
