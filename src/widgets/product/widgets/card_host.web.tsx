@@ -6,7 +6,6 @@ import {
   type MouseEvent,
   type ReactElement,
   type ReactNode,
-  type SyntheticEvent,
 } from 'react';
 import { StyleSheet } from 'react-native';
 import { useLocaleContext } from 'react-native-web';
@@ -15,9 +14,7 @@ import type {
   CardBoxProps,
   CardButtonProps,
   CardDraw,
-  CardDrawingRowProps,
   CardIconProps,
-  CardPictureProps,
   CardTextProps,
 } from './card_host_props';
 import {
@@ -27,103 +24,15 @@ import {
   type CardDirection,
   type DomStyle,
 } from './card_dom_style.web';
-import { bitmapOf } from './drawing_bitmap.web';
+import { drawBox, kBase } from './card_bases.web';
 
 // A list binds many cards while it scrolls. In a browser a view or a text of React Native is a
 // component with its own hooks (layout, responder, refs, a locale provider for each text's
 // direction) around one element; a card's pieces need none of them, so they are the element
 // alone, with the same styles resolved to the same classes.
 
-// What a view and a text of React Native start from in a browser, each one class (as theirs are)
-// below the pieces' own: a box's `flex` then outranks its base's longhands, as a view's does.
-const kBase = StyleSheet.create({
-  box$raw: {
-    alignContent: 'flex-start',
-    alignItems: 'stretch',
-    backgroundColor: 'transparent',
-    border: '0 solid black',
-    boxSizing: 'border-box',
-    display: 'flex',
-    flexBasis: 'auto',
-    flexDirection: 'column',
-    flexShrink: 0,
-    listStyle: 'none',
-    margin: 0,
-    minHeight: 0,
-    minWidth: 0,
-    padding: 0,
-    position: 'relative',
-    textDecoration: 'none',
-    zIndex: 0,
-  } as object,
-  text$raw: {
-    backgroundColor: 'transparent',
-    border: '0 solid black',
-    boxSizing: 'border-box',
-    color: 'black',
-    display: 'inline',
-    font: '14px System',
-    listStyle: 'none',
-    margin: 0,
-    padding: 0,
-    position: 'relative',
-    textAlign: 'start',
-    textDecoration: 'none',
-    whiteSpace: 'pre-wrap',
-    wordWrap: 'break-word',
-  } as object,
-  nestedText$raw: {
-    backgroundColor: 'transparent',
-    border: '0 solid black',
-    boxSizing: 'border-box',
-    color: 'inherit',
-    display: 'inline',
-    font: 'inherit',
-    listStyle: 'none',
-    margin: 0,
-    padding: 0,
-    position: 'relative',
-    textAlign: 'inherit',
-    textDecoration: 'none',
-    whiteSpace: 'inherit',
-    wordWrap: 'break-word',
-  } as object,
-  // A label's side is the interface's; a word too long for its box ends in an ellipsis.
-  left: {
-    textAlign: 'left',
-    wordWrap: 'normal',
-    overflowX: 'clip',
-    textOverflow: 'ellipsis',
-  } as object,
-  right: {
-    textAlign: 'right',
-    wordWrap: 'normal',
-    overflowX: 'clip',
-    textOverflow: 'ellipsis',
-  } as object,
-  // The browser sets the ellipsis past the line's end, outside a box its line is flush with.
-  crossedRight: { paddingRight: '1em' } as object,
-  crossedLeft: { paddingLeft: '1em' } as object,
-  oneLine: {
-    maxWidth: '100%',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    whiteSpace: 'nowrap',
-    wordWrap: 'normal',
-  } as object,
-  lines: {
-    display: '-webkit-box',
-    maxWidth: '100%',
-    overflow: 'clip',
-    textOverflow: 'ellipsis',
-    WebkitBoxOrient: 'vertical',
-  } as object,
-  pointer: { cursor: 'pointer', touchAction: 'manipulation' } as object,
-  // A label whose letters read as the interface does takes its side from its class, not from
-  // an attribute of its own.
-  ownLeft: { writingDirection: 'ltr' } as object,
-  ownRight: { writingDirection: 'rtl' } as object,
-});
+export { drawBox };
+export { CardPicture, drawDrawingRow, drawPicture } from './card_pictures.web';
 
 const clamps = new Map<number, object>();
 
@@ -139,14 +48,6 @@ function clampOf(lines: number): object {
 /** The side a card's boxes place `start` and `end` at: the direction around, as a view's. */
 export function useCardDirection(): CardDirection {
   return useLocaleContext().direction;
-}
-
-export function drawBox(
-  { style, testID, direction }: CardDraw<CardBoxProps>,
-  ...children: ReactNode[]
-): ReactElement {
-  const { className, style: inline } = cardDomStyle(kBase.box$raw, style, direction);
-  return createElement('div', { className, style: inline, 'data-testid': testID }, ...children);
 }
 
 export function CardBox({ style, testID, children }: CardBoxProps): ReactElement {
@@ -483,280 +384,4 @@ export function drawIconButton(
     look.sides[side] = dom;
   }
   return buttonOf(props, dom, [glyph.text]);
-}
-
-const looks = new Map<string, string | undefined>();
-
-/** One look per fit and size, shared by every card's picture: a class, as a box's look is. */
-function lookOf(fit: CardPictureProps['fit'], size: CardPictureProps['size']): string | undefined {
-  const key = `${fit} ${size ? `${size.width} ${size.height}` : 'fill'}`;
-  if (looks.has(key)) return looks.get(key);
-  const look = StyleSheet.create({
-    picture: {
-      display: 'block',
-      objectFit: fit,
-      width: size ? size.width : '100%',
-      height: size ? size.height : '100%',
-    } as object,
-  }).picture;
-  const { className } = cardDomStyle(look, undefined, 'ltr');
-  looks.set(key, className);
-  return className;
-}
-
-const drawings = new Map<string, string | undefined>();
-
-function drawingClass(
-  uri: string,
-  fit: CardPictureProps['fit'],
-  size: NonNullable<CardPictureProps['size']>,
-  align?: CardDrawingRowProps['justify'],
-): string | undefined {
-  const look = StyleSheet.create({
-    drawing: {
-      width: size.width,
-      height: size.height,
-      backgroundImage: `url("${uri}")`,
-      backgroundSize: fit,
-      backgroundPosition: 'center',
-      backgroundRepeat: 'no-repeat',
-      ...(align ? { alignSelf: align } : null),
-    } as object,
-  }).drawing;
-  return cardDomStyle(kBase.box$raw, look, 'ltr').className;
-}
-
-/**
- * A drawing's look at its size, its address the background, made once per drawing; `align`
- * places it across the column it stands in. A vector drawing is drawn from a bitmap of it once
- * that is made: the cards bound after take it.
- */
-function drawingOf(
-  uri: string,
-  fit: CardPictureProps['fit'],
-  size: NonNullable<CardPictureProps['size']>,
-  align?: CardDrawingRowProps['justify'],
-): string | undefined {
-  const key = `${fit} ${size.width} ${size.height} ${align ?? ''} ${uri}`;
-  if (drawings.has(key)) return drawings.get(key);
-  const className = drawingClass(uri, fit, size, align);
-  drawings.set(key, className);
-  // Contained, the bitmap of the box's proportions holds the drawing as the box showed it.
-  if (fit === 'contain' && uri.startsWith('data:image/svg+xml')) {
-    void bitmapOf(uri, size.width, size.height).then((bitmap) => {
-      if (bitmap && drawings.get(key) === className)
-        drawings.set(key, drawingClass(bitmap, fit, size, align));
-    });
-  }
-  return className;
-}
-
-const rooms = new Map<string, object>();
-
-/**
- * The row alone with its drawing is the drawing, standing where the row placed it across the
- * column; with more pieces, the row around the drawing and them.
- */
-export function drawDrawingRow(
-  { style, testID, justify, bare, drawing, direction }: CardDraw<CardDrawingRowProps>,
-  ...rest: ReactNode[]
-): ReactElement {
-  const { uri, size, label, testID: drawingID } = drawing;
-  const alone = bare === true && rest.every((piece) => piece == null || piece === false);
-  if (!alone) {
-    const first = uri
-      ? drawPicture({
-          uri,
-          size,
-          fit: 'contain',
-          cache: 'memory',
-          label,
-          testID: drawingID,
-          direction,
-        })
-      : drawBox({ style: roomOf(size), direction });
-    return drawBox({ style, testID, direction }, first, ...rest);
-  }
-  if (!uri) return drawBox({ style: roomOf(size, justify), testID, direction });
-  return createElement('div', {
-    role: label ? 'img' : undefined,
-    'aria-label': label,
-    'aria-hidden': label ? undefined : true,
-    className: drawingOf(uri, 'contain', size, justify),
-    'data-testid': testID,
-  });
-}
-
-/** A box holding a drawing's room, placed across its column as `align` says. */
-function roomOf(size: { width: number; height: number }, align?: CardDrawingRowProps['justify']) {
-  const key = `${size.width} ${size.height} ${align ?? ''}`;
-  let room = rooms.get(key);
-  if (room === undefined) {
-    room = StyleSheet.create({
-      room: { ...size, ...(align ? { alignSelf: align } : null) },
-    }).room;
-    rooms.set(key, room);
-  }
-  return room;
-}
-
-/** The address each picture element was last bound to. */
-const bound = new WeakMap<HTMLImageElement, string>();
-const binders = new Map<string, (element: HTMLImageElement | null) => void>();
-/** A list shows a few hundred pictures at most; past this the binders start afresh. */
-const kMostBinders = 1000;
-let waitingClass: string | undefined;
-
-/**
- * What a picture element does when bound to `uri`, the same for every draw with it: React calls
- * it again only when the element is bound to another address.
- */
-function boundTo(uri: string): (element: HTMLImageElement | null) => void {
-  let bind = binders.get(uri);
-  if (bind === undefined) {
-    if (binders.size >= kMostBinders) binders.clear();
-    bind = (element) => {
-      if (element) rebind(element, uri);
-    };
-    binders.set(uri, bind);
-  }
-  return bind;
-}
-
-/**
- * A browser shows the picture an element had until the one of its new address has come: another
- * product's. The element draws its box alone until then, as a new one does.
- */
-function rebind(element: HTMLImageElement, uri: string): void {
-  const before = bound.get(element);
-  bound.set(element, uri);
-  if (before === uri) return;
-  // The address is set here alone: React sets a new picture's address once more after putting
-  // it in the page, and each setting of it looks the picture up again.
-  element.setAttribute('src', uri);
-  if (before === undefined) return;
-  // One hidden when its last address failed shows again for the new one.
-  if (element.style.visibility === 'hidden') element.style.visibility = '';
-  if (element.complete) return;
-  waitingClass ??= withDeclarations({}, 'object-position:0 -100000px').className;
-  const waiting = waitingClass;
-  if (!waiting) return;
-  element.classList.add(waiting);
-  const shown = () => {
-    // A later address still loading keeps it waiting.
-    if (bound.get(element) === uri || element.complete) element.classList.remove(waiting);
-    element.removeEventListener('load', shown);
-    element.removeEventListener('error', shown);
-  };
-  element.addEventListener('load', shown);
-  element.addEventListener('error', shown);
-}
-
-/** A picture that did not load leaves its box's colour, not the browser's broken sign. */
-function hide(event: SyntheticEvent<HTMLImageElement>) {
-  event.currentTarget.style.visibility = 'hidden';
-}
-
-// Nothing to draw, so a framed picture that failed keeps its box's colour and reads as no broken
-// picture.
-const kNothing = 'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7';
-
-function empty(event: Event) {
-  const picture = event.currentTarget as HTMLImageElement;
-  if (picture.src !== kNothing) picture.src = kNothing;
-}
-
-const kFramedBase = [kBase.box$raw, StyleSheet.create({ clip: { overflow: 'hidden' } }).clip];
-const framers = new Map<string, (frame: HTMLElement | null) => void>();
-
-/**
- * What a frame does when bound to `uri`: it holds its picture element itself, made here rather
- * than by React, which listens on each picture it makes for its load and error and sends every
- * load through its events; its address is set before it is in the page, where a lazy picture
- * looks itself up once.
- */
-function framedTo(uri: string, fit: CardPictureProps['fit']): (frame: HTMLElement | null) => void {
-  const key = `${fit} ${uri}`;
-  let place = framers.get(key);
-  if (place === undefined) {
-    if (framers.size >= kMostBinders) framers.clear();
-    const look = lookOf(fit, undefined) ?? '';
-    place = (frame) => {
-      if (!frame) return;
-      const held = frame.firstElementChild;
-      if (held instanceof HTMLImageElement) {
-        if (!held.classList.contains(look)) held.className = look;
-        rebind(held, uri);
-        return;
-      }
-      const picture = document.createElement('img');
-      picture.setAttribute('alt', '');
-      picture.setAttribute('loading', 'lazy');
-      picture.setAttribute('decoding', 'async');
-      picture.setAttribute('draggable', 'false');
-      picture.className = look;
-      picture.addEventListener('error', empty);
-      rebind(picture, uri);
-      frame.appendChild(picture);
-    };
-    framers.set(key, place);
-  }
-  return place;
-}
-
-/**
- * The picture as the browser's own picture element; the kit's picture view is a chain of views
- * for features a card never uses. The browser's cache keeps it; it loads when near the
- * screen and decodes off the main thread.
- */
-export function drawPicture({
-  uri,
-  label,
-  fit,
-  size,
-  testID,
-  frame,
-  direction,
-}: CardDraw<CardPictureProps>): ReactElement {
-  if (size && !frame && uri.startsWith('data:')) {
-    // A drawing made in the page (the stars): an image element loads it anew for each card,
-    // a class's background once for all of them.
-    return createElement('div', {
-      role: label ? 'img' : undefined,
-      'aria-label': label,
-      'aria-hidden': label ? undefined : true,
-      className: drawingOf(uri, fit, size),
-      'data-testid': testID,
-    });
-  }
-  if (frame) {
-    // The box is its placeholder's colour until the picture has come, its corners the clip, and
-    // what a screen reader reads of it.
-    const { className, style } = cardDomStyle(kFramedBase, frame.style, direction);
-    return createElement('div', {
-      ref: framedTo(uri, fit),
-      role: label ? 'img' : undefined,
-      'aria-label': label,
-      className,
-      style,
-      'data-testid': frame.testID,
-    });
-  }
-  return (
-    // A recycled card keeps its element for another address, waiting for its own picture.
-    <img
-      ref={boundTo(uri)}
-      alt={label ?? ''}
-      loading="lazy"
-      decoding="async"
-      draggable={false}
-      className={lookOf(fit, size)}
-      onError={hide}
-      data-testid={testID}
-    />
-  );
-}
-
-export function CardPicture(props: CardPictureProps): ReactElement {
-  return drawPicture({ ...props, direction: useLocaleContext().direction });
 }
