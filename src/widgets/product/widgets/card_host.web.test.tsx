@@ -253,13 +253,23 @@ describe("a card's vector drawing in a browser", () => {
 });
 
 describe("a card's picture in a browser", () => {
-  const picture = (uri: string) =>
+  const framed = (uri: string) =>
     drawPicture({
       uri,
       label: 'Cup',
       fit: 'cover',
       cache: 'memory-disk',
       frame: { style: { backgroundColor: 'grey' }, testID: 'product-image-1' },
+      direction: 'ltr',
+    });
+  const plain = (uri: string) =>
+    drawPicture({
+      uri,
+      label: 'Cup',
+      fit: 'cover',
+      cache: 'memory-disk',
+      size: { width: 40, height: 40 },
+      testID: 'picture-1',
       direction: 'ltr',
     });
   /** Whether `element` carries a class that moves its picture out of its box. */
@@ -273,52 +283,95 @@ describe("a card's picture in a browser", () => {
           rule.style.getPropertyValue('object-position') !== '',
       );
 
-  it('keeps its element bound to another address, drawing its box alone until that one has come', () => {
+  /** Draws `first`, then `second` in its place; `read` reads the page after each. */
+  function rebound<T>(first: ReactNode, second: ReactNode, read: (page: HTMLElement) => T): T[] {
     const page = document.createElement('div');
     document.body.appendChild(page);
     const root = createRoot(page);
-    act(() => root.render(picture('https://shop.test/a.png')));
-    const first = page.querySelector('img') as HTMLImageElement;
-    // Its first picture is drawn as it comes.
-    expect(waits(first)).toBe(false);
-    act(() => root.render(picture('https://shop.test/b.png')));
-    const second = page.querySelector('img') as HTMLImageElement;
-    expect(second).toBe(first);
-    expect(second.getAttribute('src')).toBe('https://shop.test/b.png');
-    expect(waits(second)).toBe(true);
-    act(() => {
-      second.dispatchEvent(new Event('load'));
-    });
-    expect(waits(second)).toBe(false);
+    const seen: T[] = [];
+    act(() => root.render(first));
+    seen.push(read(page));
+    act(() => root.render(second));
+    seen.push(read(page));
     act(() => root.unmount());
     page.remove();
-  });
+    return seen;
+  }
 
-  it('is its box, read as the picture, holding a picture element that reads as nothing', () => {
-    const drawnFrame = drawnElement(picture('https://shop.test/d.png'), (frame) => ({
+  it('is its box, read as the picture, the picture its background at its fit', () => {
+    const drawnFrame = drawnElement(framed('https://shop.test/d.png'), (frame) => ({
       testID: frame.getAttribute('data-testid'),
       role: frame.getAttribute('role'),
       label: frame.getAttribute('aria-label'),
-      inner: Array.from(frame.children, (child) => [child.tagName, child.getAttribute('alt')]),
+      inner: frame.children.length,
+      picture: frame.style.backgroundImage,
+      fit: getComputedStyle(frame).backgroundSize,
     }));
     expect(drawnFrame).toEqual({
       testID: 'product-image-1',
       role: 'img',
       label: 'Cup',
-      inner: [['IMG', '']],
+      inner: 0,
+      picture: 'url(https://shop.test/d.png)',
+      fit: 'cover',
     });
   });
 
-  it("leaves its box's colour, and no broken picture, when its picture fails", () => {
-    const failed = drawnElement(picture('https://shop.test/e.png'), (frame) => {
-      const image = frame.querySelector('img') as HTMLImageElement;
-      image.dispatchEvent(new Event('error'));
-      return image.getAttribute('src');
-    });
-    expect(failed).toMatch(/^data:image\/gif;base64,/);
+  it('keeps its box bound to another address, which shows nothing of the last', () => {
+    const [first, second] = rebound(
+      framed('https://shop.test/a.png'),
+      framed('https://shop.test/b.png'),
+      (page) => {
+        const frame = page.firstElementChild as HTMLElement;
+        return { frame, picture: frame.style.backgroundImage };
+      },
+    );
+    expect(second.frame).toBe(first.frame);
+    expect(second.picture).toBe('url(https://shop.test/b.png)');
   });
 
-  it('sets a new picture its address once', () => {
+  it.each([
+    ['a quote', 'https://shop.test/a".png'],
+    ['a closing bracket and a declaration', 'https://shop.test/a.png");color:red;x:url("'],
+    ['a backslash and a line break', 'https://shop.test/a\\\n.png'],
+  ])('keeps an address with %s inside its picture', (_, uri) => {
+    const frame = drawnElement(framed(uri), (drawn) => ({
+      color: drawn.style.color,
+      declarations: drawn.style.length,
+    }));
+    expect(frame).toEqual({ color: '', declarations: 1 });
+  });
+
+  it('keeps a plain picture bound to another address, drawing its box alone until that one has come', () => {
+    const [first, second] = rebound(
+      plain('https://shop.test/a.png'),
+      plain('https://shop.test/b.png'),
+      (page) => {
+        const image = page.querySelector('img') as HTMLImageElement;
+        return { image, src: image.getAttribute('src'), waiting: waits(image) };
+      },
+    );
+    // Its first picture is drawn as it comes.
+    expect(first.waiting).toBe(false);
+    expect(second.image).toBe(first.image);
+    expect(second).toMatchObject({ src: 'https://shop.test/b.png', waiting: true });
+    act(() => {
+      second.image.dispatchEvent(new Event('load'));
+    });
+    expect(waits(second.image)).toBe(false);
+  });
+
+  it('hides a plain picture that fails, leaving its box and no broken picture', () => {
+    const hidden = drawnElement(plain('https://shop.test/e.png'), (image) => {
+      act(() => {
+        image.dispatchEvent(new Event('error'));
+      });
+      return image.style.visibility;
+    });
+    expect(hidden).toBe('hidden');
+  });
+
+  it('sets a new plain picture its address once', () => {
     const sets: string[] = [];
     const setAttribute = jest.spyOn(HTMLImageElement.prototype, 'setAttribute');
     setAttribute.mockImplementation(function (this: HTMLImageElement, name, value) {
@@ -334,8 +387,8 @@ describe("a card's picture in a browser", () => {
       },
     });
     try {
-      const image = drawnElement(picture('https://shop.test/c.png'), (drawn) =>
-        drawn.querySelector('img')?.getAttribute('src'),
+      const image = drawnElement(plain('https://shop.test/c.png'), (drawn) =>
+        drawn.getAttribute('src'),
       );
       expect(image).toBe('https://shop.test/c.png');
       expect(sets).toEqual(['https://shop.test/c.png']);

@@ -1,5 +1,6 @@
-// A card's pictures and vector drawings in a browser: the browser's own picture element, bound in
-// place to each new address, and drawings as a class's background.
+// A card's pictures and vector drawings in a browser: a framed picture as its box's background, a
+// plain one as the browser's own picture element bound in place to each new address, and
+// drawings as a class's background.
 import { createElement, type ReactElement, type ReactNode, type SyntheticEvent } from 'react';
 import { StyleSheet } from 'react-native';
 import { useLocaleContext } from 'react-native-web';
@@ -181,57 +182,56 @@ function hide(event: SyntheticEvent<HTMLImageElement>) {
   event.currentTarget.style.visibility = 'hidden';
 }
 
-// Nothing to draw, so a framed picture that failed keeps its box's colour and reads as no broken
-// picture.
-const kNothing = 'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7';
+const framedBases = new Map<CardPictureProps['fit'], object>();
 
-function empty(event: Event) {
-  const picture = event.currentTarget as HTMLImageElement;
-  if (picture.src !== kNothing) picture.src = kNothing;
+/** A framed picture's box, its picture the background at its fit, made once per fit. */
+function framedBaseOf(fit: CardPictureProps['fit']): object {
+  let base = framedBases.get(fit);
+  if (base === undefined) {
+    const look = StyleSheet.create({
+      framed: {
+        overflow: 'hidden',
+        backgroundSize: fit,
+        backgroundPosition: 'center',
+        backgroundRepeat: 'no-repeat',
+      } as object,
+    }).framed;
+    base = [kBase.box$raw, look];
+    framedBases.set(fit, base);
+  }
+  return base;
 }
 
-const kFramedBase = [kBase.box$raw, StyleSheet.create({ clip: { overflow: 'hidden' } }).clip];
+/** `uri` as a style's picture: quoted, with what would end the quote escaped. */
+function cssPicture(uri: string): string {
+  return `url("${uri.replace(/["\\\n\r\f]/g, (c) => `\\${c.charCodeAt(0).toString(16)} `)}")`;
+}
+
 const framers = new Map<string, (frame: HTMLElement | null) => void>();
 
 /**
- * What a frame does when bound to `uri`: it holds its picture element itself, made here rather
- * than by React, which listens on each picture it makes for its load and error and sends every
- * load through its events; its address is set before it is in the page, where a lazy picture
- * looks itself up once.
+ * What a frame does when bound to `uri`: its picture is its background, set here rather than by
+ * React. A picture element costs a card its own fetch and layout, and React listens on each one it
+ * makes for its load and error; a background that fails leaves the box's colour, and one bound
+ * to a new address shows nothing of the last until its own has come.
  */
-function framedTo(uri: string, fit: CardPictureProps['fit']): (frame: HTMLElement | null) => void {
-  const key = `${fit} ${uri}`;
-  let place = framers.get(key);
+function framedTo(uri: string): (frame: HTMLElement | null) => void {
+  let place = framers.get(uri);
   if (place === undefined) {
     if (framers.size >= kMostBinders) framers.clear();
-    const look = lookOf(fit, undefined) ?? '';
+    const picture = cssPicture(uri);
     place = (frame) => {
-      if (!frame) return;
-      const held = frame.firstElementChild;
-      if (held instanceof HTMLImageElement) {
-        if (!held.classList.contains(look)) held.className = look;
-        rebind(held, uri);
-        return;
-      }
-      const picture = document.createElement('img');
-      picture.setAttribute('alt', '');
-      picture.setAttribute('loading', 'lazy');
-      picture.setAttribute('decoding', 'async');
-      picture.setAttribute('draggable', 'false');
-      picture.className = look;
-      picture.addEventListener('error', empty);
-      rebind(picture, uri);
-      frame.appendChild(picture);
+      if (frame) frame.style.backgroundImage = picture;
     };
-    framers.set(key, place);
+    framers.set(uri, place);
   }
   return place;
 }
 
 /**
- * The picture as the browser's own picture element; the kit's picture view is a chain of views
- * for features a card never uses. The browser's cache keeps it; it loads when near the
- * screen and decodes off the main thread.
+ * The picture as its frame's background or the browser's own picture element; the kit's picture
+ * view is a chain of views for features a card never uses. The browser's cache keeps it, and
+ * decodes it off the main thread.
  */
 export function drawPicture({
   uri,
@@ -256,9 +256,9 @@ export function drawPicture({
   if (frame) {
     // The box is its placeholder's colour until the picture has come, its corners the clip, and
     // what a screen reader reads of it.
-    const { className, style } = cardDomStyle(kFramedBase, frame.style, direction);
+    const { className, style } = cardDomStyle(framedBaseOf(fit), frame.style, direction);
     return createElement('div', {
-      ref: framedTo(uri, fit),
+      ref: framedTo(uri),
       role: label ? 'img' : undefined,
       'aria-label': label,
       className,
