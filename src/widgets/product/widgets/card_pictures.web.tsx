@@ -184,13 +184,15 @@ function hide(event: SyntheticEvent<HTMLImageElement>) {
 
 const framedBases = new Map<CardPictureProps['fit'], object>();
 
-/** A framed picture's box, its picture the background at its fit, made once per fit. */
+/**
+ * A framed picture's box, its picture the background at its fit, made once per fit. Its corners
+ * clip their own background: an empty box needs no clip of its own.
+ */
 function framedBaseOf(fit: CardPictureProps['fit']): object {
   let base = framedBases.get(fit);
   if (base === undefined) {
     const look = StyleSheet.create({
       framed: {
-        overflow: 'hidden',
         backgroundSize: fit,
         backgroundPosition: 'center',
         backgroundRepeat: 'no-repeat',
@@ -254,8 +256,8 @@ export function drawPicture({
     });
   }
   if (frame) {
-    // The box is its placeholder's colour until the picture has come, its corners the clip, and
-    // what a screen reader reads of it.
+    // The box is its placeholder's colour until the picture has come, and what a screen reader
+    // reads of it.
     const { className, style } = cardDomStyle(framedBaseOf(fit), frame.style, direction);
     return createElement('div', {
       ref: framedTo(uri),
