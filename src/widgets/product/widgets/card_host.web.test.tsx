@@ -128,6 +128,83 @@ describe("a card's icon button in a browser", () => {
     expect(button(style, shown)).toMatchObject({ tag: 'BUTTON', inner: 1, clipped: false });
     expect(press).toHaveBeenCalledTimes(1);
   });
+
+  describe('once its glyph is a bitmap', () => {
+    /** The button's text and the picture its classes draw. */
+    const drawnGlyph = (color: string) =>
+      drawnElement(
+        drawIconButton(
+          { role: 'button', label: 'Wish', onPress: press, style: touch, direction: 'rtl' },
+          { ...icon('heart', circle), color },
+        ),
+        (element) => ({
+          text: element.textContent,
+          picture: Array.from(document.styleSheets)
+            .flatMap((sheet) => Array.from(sheet.cssRules))
+            .filter(
+              (rule): rule is CSSStyleRule =>
+                rule instanceof CSSStyleRule &&
+                element.classList.contains(rule.selectorText.slice(1)),
+            )
+            .map((rule) => rule.style.getPropertyValue('background-image'))
+            .find((image) => image !== ''),
+        }),
+      );
+    const settle = () => act(async () => await new Promise((done) => setTimeout(done, 0)));
+    const fillText = jest.fn();
+    const stub = (faces: unknown[]) => {
+      Object.defineProperty(document, 'fonts', {
+        configurable: true,
+        value: { load: () => Promise.resolve(faces) },
+      });
+      return [
+        jest.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(
+          () =>
+            ({
+              scale: jest.fn(),
+              fillText,
+              measureText: () => ({ fontBoundingBoxAscent: 16, fontBoundingBoxDescent: 4 }),
+            }) as never,
+        ),
+        jest
+          .spyOn(HTMLCanvasElement.prototype, 'toDataURL')
+          .mockImplementation(() => 'data:image/png;base64,GLYPH'),
+      ];
+    };
+    afterEach(() => {
+      delete (document as { fonts?: unknown }).fonts;
+      fillText.mockClear();
+    });
+
+    it('is drawn by the buttons bound after its first as their background, with no text', async () => {
+      const stubs = stub([{}]);
+      try {
+        expect(drawnGlyph('#FFFFF0')).toEqual({ text: '\uf442', picture: undefined });
+        await settle();
+        expect(drawnGlyph('#FFFFF0')).toEqual({
+          text: '',
+          picture: 'url("data:image/png;base64,GLYPH")',
+        });
+        // Its baseline stands as a label's of the glyph's own line height: half the room below
+        // the top.
+        expect(fillText).toHaveBeenCalledWith('\uf442', 9, 15);
+      } finally {
+        for (const one of stubs) one.mockRestore();
+      }
+    });
+
+    it('keeps its glyph as text where its font cannot be drawn with', async () => {
+      const stubs = stub([]);
+      try {
+        drawnGlyph('#FFFFF1');
+        await settle();
+        expect(drawnGlyph('#FFFFF1')).toEqual({ text: '\uf442', picture: undefined });
+        expect(fillText).not.toHaveBeenCalled();
+      } finally {
+        for (const one of stubs) one.mockRestore();
+      }
+    });
+  });
 });
 
 describe("a card's stars in a browser", () => {

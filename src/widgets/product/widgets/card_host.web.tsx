@@ -25,6 +25,7 @@ import {
   type DomStyle,
 } from './card_dom_style.web';
 import { drawBox, kBase } from './card_bases.web';
+import { glyphBitmapOf } from './drawing_bitmap.web';
 
 // A list binds many cards while it scrolls. In a browser a view or a text of React Native is a
 // component with its own hooks (layout, responder, refs, a locale provider for each text's
@@ -268,6 +269,8 @@ interface IconButtonLook {
   readonly clip: boolean;
   /** The button's classes for each side, resolved at its first draw there. */
   readonly sides: [DomStyle?, DomStyle?];
+  /** The same with a glyph's bitmap as their background, by side and glyph. */
+  readonly drawn: Map<string, DomStyle>;
 }
 
 const iconButtonLooks = new WeakMap<object, WeakMap<object, Map<string, IconButtonLook | null>>>();
@@ -315,7 +318,12 @@ function makeIconButtonLook(
   if (box.alignItems !== 'center' || box.justifyContent !== 'center') return null;
   const glyph = glyphText(fontFamily, size, color);
   if (style == null)
-    return { style: StyleSheet.create({ look: glyph as object }).look, clip: false, sides: [] };
+    return {
+      style: StyleSheet.create({ look: glyph as object }).look,
+      clip: false,
+      sides: [],
+      drawn: new Map(),
+    };
   // The icon's box stands centred in the button: the button's padding is the room around it,
   // and its background, clipped to its content, the icon's box with the same corners.
   const {
@@ -361,12 +369,14 @@ function makeIconButtonLook(
       backgroundColor,
     } as object,
   }).look;
-  return { style: look, clip: true, sides: [] };
+  return { style: look, clip: true, sides: [], drawn: new Map() };
 }
 
 /**
  * A control that shows one icon: the button and its glyph one element once the icon's font is
- * there; until then, or where its boxes do not make one, the button around the icon.
+ * there, the glyph its background once a bitmap of it is made (a text costs the browser its
+ * layout and shaping on every bind); until then, or where its boxes do not make one, the button
+ * around the icon.
  */
 export function drawIconButton(
   props: CardDraw<CardButtonProps>,
@@ -383,5 +393,18 @@ export function drawIconButton(
     dom = look.clip ? withDeclarations(own, 'background-clip:content-box') : own;
     look.sides[side] = dom;
   }
-  return buttonOf(props, dom, [glyph.text]);
+  const bitmap = glyphBitmapOf(glyph.text, glyph.fontFamily, icon.size, icon.color);
+  if (bitmap === undefined) return buttonOf(props, dom, [glyph.text]);
+  const key = `${side} ${glyph.text}`;
+  let drawn = look.drawn.get(key);
+  if (drawn === undefined) {
+    // The glyph's square stands centred in the button's content, where its label stood.
+    drawn = withDeclarations(
+      dom,
+      `background-image:url("${bitmap}");background-size:${icon.size}px ${icon.size}px;` +
+        'background-position:center;background-repeat:no-repeat;background-origin:content-box',
+    );
+    look.drawn.set(key, drawn);
+  }
+  return buttonOf(props, drawn, []);
 }

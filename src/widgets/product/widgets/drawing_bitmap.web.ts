@@ -32,3 +32,62 @@ export function bitmapOf(uri: string, width: number, height: number): Promise<st
   }
   return made;
 }
+
+// A glyph drawn as a label is a text the browser lays out and shapes on every bind of every card
+// that shows it; a bitmap of it is a background.
+const glyphs = new Map<string, string | null>();
+
+async function drawGlyph(
+  text: string,
+  fontFamily: string,
+  size: number,
+  color: string,
+): Promise<string | undefined> {
+  const font = `${size}px "${fontFamily}"`;
+  // Drawn before its font is usable, the glyph would be another font's.
+  if ((await document.fonts.load(font, text)).length === 0) return undefined;
+  // Twice the screen's scale: a button at a fraction of a pixel shows it scaled down there, as
+  // sharp as the browser's own glyph, where one at the screen's scale would be blurred.
+  const scale = 2 * Math.max(1, window.devicePixelRatio || 1);
+  const canvas = document.createElement('canvas');
+  canvas.width = Math.round(size * scale);
+  canvas.height = canvas.width;
+  const context = canvas.getContext('2d');
+  if (!context) return undefined;
+  context.scale(canvas.width / size, canvas.height / size);
+  context.font = font;
+  context.fillStyle = color;
+  context.textAlign = 'center';
+  const { fontBoundingBoxAscent: ascent, fontBoundingBoxDescent: descent } =
+    context.measureText(text);
+  // A line as high as the glyph sets its baseline half the room the font leaves below the top.
+  context.fillText(text, size / 2, (size - ascent - descent) / 2 + ascent);
+  return canvas.toDataURL('image/png');
+}
+
+/**
+ * The address of a bitmap of `text` in `fontFamily` at `size` points in `color`, as a label of
+ * that size and line height centred in a square of that side draws it; undefined until it is
+ * made (the first ask starts it, off the bind that asks), and for good where the browser cannot
+ * make one.
+ */
+export function glyphBitmapOf(
+  text: string,
+  fontFamily: string,
+  size: number,
+  color: string,
+): string | undefined {
+  const key = `${fontFamily} ${size} ${color} ${text}`;
+  const made = glyphs.get(key);
+  if (made !== undefined) return made ?? undefined;
+  glyphs.set(key, null);
+  setTimeout(() => {
+    drawGlyph(text, fontFamily, size, color).then(
+      (bitmap) => {
+        if (bitmap) glyphs.set(key, bitmap);
+      },
+      () => undefined,
+    );
+  }, 0);
+  return undefined;
+}
