@@ -68,6 +68,11 @@ function ownSheetOf(): CSSStyleSheet | undefined {
   return ownSheet;
 }
 
+/** `uri` as a style's picture: quoted, with what would end the quote escaped. */
+export function cssPicture(uri: string): string {
+  return `url("${uri.replace(/["\\\n\r\f]/g, (c) => `\\${c.charCodeAt(0).toString(16)} `)}")`;
+}
+
 const extended = new Map<string, DomStyle>();
 
 /**

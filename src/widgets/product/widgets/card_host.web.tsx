@@ -19,6 +19,7 @@ import type {
 } from './card_host_props';
 import {
   cardDomStyle,
+  cssPicture,
   styleKey,
   withDeclarations,
   type CardDirection,
@@ -401,7 +402,7 @@ export function drawIconButton(
     // The glyph's square stands centred in the button's content, where its label stood.
     drawn = withDeclarations(
       dom,
-      `background-image:url("${bitmap}");background-size:${icon.size}px ${icon.size}px;` +
+      `background-image:${cssPicture(bitmap)};background-size:${icon.size}px ${icon.size}px;` +
         'background-position:center;background-repeat:no-repeat;background-origin:content-box',
     );
     look.drawn.set(key, drawn);

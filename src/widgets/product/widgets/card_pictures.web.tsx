@@ -7,7 +7,7 @@ import { useLocaleContext } from 'react-native-web';
 
 import { drawBox, kBase } from './card_bases.web';
 import type { CardDraw, CardDrawingRowProps, CardPictureProps } from './card_host_props';
-import { cardDomStyle, withDeclarations } from './card_dom_style.web';
+import { cardDomStyle, cssPicture, withDeclarations } from './card_dom_style.web';
 import { bitmapOf } from './drawing_bitmap.web';
 
 const looks = new Map<string, string | undefined>();
@@ -29,6 +29,28 @@ function lookOf(fit: CardPictureProps['fit'], size: CardPictureProps['size']): s
   return className;
 }
 
+const backdrops = new Map<CardPictureProps['fit'], object>();
+
+/**
+ * A box whose picture is its background at `fit`, centred, made once per fit: a framed picture's
+ * and a drawing's. Its corners clip their own background: an empty box needs no clip of its own.
+ */
+function backdropOf(fit: CardPictureProps['fit']): object {
+  let base = backdrops.get(fit);
+  if (base === undefined) {
+    const look = StyleSheet.create({
+      backdrop: {
+        backgroundSize: fit,
+        backgroundPosition: 'center',
+        backgroundRepeat: 'no-repeat',
+      } as object,
+    }).backdrop;
+    base = [kBase.box$raw, look];
+    backdrops.set(fit, base);
+  }
+  return base;
+}
+
 const drawings = new Map<string, string | undefined>();
 
 function drawingClass(
@@ -41,14 +63,11 @@ function drawingClass(
     drawing: {
       width: size.width,
       height: size.height,
-      backgroundImage: `url("${uri}")`,
-      backgroundSize: fit,
-      backgroundPosition: 'center',
-      backgroundRepeat: 'no-repeat',
+      backgroundImage: cssPicture(uri),
       ...(align ? { alignSelf: align } : null),
     } as object,
   }).drawing;
-  return cardDomStyle(kBase.box$raw, look, 'ltr').className;
+  return cardDomStyle(backdropOf(fit), look, 'ltr').className;
 }
 
 /**
@@ -182,33 +201,6 @@ function hide(event: SyntheticEvent<HTMLImageElement>) {
   event.currentTarget.style.visibility = 'hidden';
 }
 
-const framedBases = new Map<CardPictureProps['fit'], object>();
-
-/**
- * A framed picture's box, its picture the background at its fit, made once per fit. Its corners
- * clip their own background: an empty box needs no clip of its own.
- */
-function framedBaseOf(fit: CardPictureProps['fit']): object {
-  let base = framedBases.get(fit);
-  if (base === undefined) {
-    const look = StyleSheet.create({
-      framed: {
-        backgroundSize: fit,
-        backgroundPosition: 'center',
-        backgroundRepeat: 'no-repeat',
-      } as object,
-    }).framed;
-    base = [kBase.box$raw, look];
-    framedBases.set(fit, base);
-  }
-  return base;
-}
-
-/** `uri` as a style's picture: quoted, with what would end the quote escaped. */
-function cssPicture(uri: string): string {
-  return `url("${uri.replace(/["\\\n\r\f]/g, (c) => `\\${c.charCodeAt(0).toString(16)} `)}")`;
-}
-
 const framers = new Map<string, (frame: HTMLElement | null) => void>();
 
 /**
@@ -258,7 +250,7 @@ export function drawPicture({
   if (frame) {
     // The box is its placeholder's colour until the picture has come, and what a screen reader
     // reads of it.
-    const { className, style } = cardDomStyle(framedBaseOf(fit), frame.style, direction);
+    const { className, style } = cardDomStyle(backdropOf(fit), frame.style, direction);
     return createElement('div', {
       ref: framedTo(uri),
       role: label ? 'img' : undefined,
