@@ -172,6 +172,12 @@ async function measureHome(
       },
     );
     await page.waitForTimeout(settleMs);
+    // A largest paint still to come is waited for: read as none, it would count as 0 ms.
+    await page.waitForFunction(
+      () => (window as unknown as { benchLcp: number }).benchLcp > 0,
+      undefined,
+      { timeout: loadTimeoutMs, polling: 50 },
+    );
     const seen = await page.evaluate((mark) => {
       const at = performance.getEntriesByName(mark)[0].startTime;
       const scripts = performance
