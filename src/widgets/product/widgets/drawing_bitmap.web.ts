@@ -4,19 +4,34 @@
 
 const bitmaps = new Map<string, Promise<string | undefined>>();
 
+/**
+ * A picture's address of what `paint` draws on a canvas of `width` x `height` pixels; none where
+ * the browser makes no canvas.
+ */
+function paintedBitmap(
+  width: number,
+  height: number,
+  paint: (context: CanvasRenderingContext2D) => void,
+): string | undefined {
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  const context = canvas.getContext('2d');
+  if (!context) return undefined;
+  paint(context);
+  return canvas.toDataURL('image/png');
+}
+
 async function draw(uri: string, width: number, height: number): Promise<string | undefined> {
   const scale = Math.max(1, window.devicePixelRatio || 1);
   const image = new Image();
   image.src = uri;
   await image.decode();
-  const canvas = document.createElement('canvas');
-  canvas.width = Math.round(width * scale);
-  canvas.height = Math.round(height * scale);
-  const context = canvas.getContext('2d');
-  if (!context) return undefined;
+  const pixels = { width: Math.round(width * scale), height: Math.round(height * scale) };
   // The drawing keeps its own proportions in the box, as the background it stood in did.
-  context.drawImage(image, 0, 0, canvas.width, canvas.height);
-  return canvas.toDataURL('image/png');
+  return paintedBitmap(pixels.width, pixels.height, (context) =>
+    context.drawImage(image, 0, 0, pixels.width, pixels.height),
+  );
 }
 
 /**
@@ -48,21 +63,17 @@ async function drawGlyph(
   if ((await document.fonts.load(font, text)).length === 0) return undefined;
   // Twice the screen's scale: a button at a fraction of a pixel shows it scaled down there, as
   // sharp as the browser's own glyph, where one at the screen's scale would be blurred.
-  const scale = 2 * Math.max(1, window.devicePixelRatio || 1);
-  const canvas = document.createElement('canvas');
-  canvas.width = Math.round(size * scale);
-  canvas.height = canvas.width;
-  const context = canvas.getContext('2d');
-  if (!context) return undefined;
-  context.scale(canvas.width / size, canvas.height / size);
-  context.font = font;
-  context.fillStyle = color;
-  context.textAlign = 'center';
-  const { fontBoundingBoxAscent: ascent, fontBoundingBoxDescent: descent } =
-    context.measureText(text);
-  // A line as high as the glyph sets its baseline half the room the font leaves below the top.
-  context.fillText(text, size / 2, (size - ascent - descent) / 2 + ascent);
-  return canvas.toDataURL('image/png');
+  const side = Math.round(size * 2 * Math.max(1, window.devicePixelRatio || 1));
+  return paintedBitmap(side, side, (context) => {
+    context.scale(side / size, side / size);
+    context.font = font;
+    context.fillStyle = color;
+    context.textAlign = 'center';
+    const { fontBoundingBoxAscent: ascent, fontBoundingBoxDescent: descent } =
+      context.measureText(text);
+    // A line as high as the glyph sets its baseline half the room the font leaves below the top.
+    context.fillText(text, size / 2, (size - ascent - descent) / 2 + ascent);
+  });
 }
 
 /**
