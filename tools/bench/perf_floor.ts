@@ -36,6 +36,7 @@ import { startStaticServer } from '../../e2e/static_server';
 import { startDemoSite } from '../demo-site/demo_site';
 import { kSizedFirstId } from '../demo-site/routes/demo_catalogue_size';
 import { addCompileHints } from '../scripts/compile_hints';
+import { dropSourceMaps, splitEntryScript } from '../scripts/entry_split';
 import { demoSettings, webExportEnv } from '../scripts/demo_settings.mjs';
 import { exportWeb } from '../scripts/web_export';
 import { cartLines, control } from './demo_controls';
@@ -87,7 +88,8 @@ const latencyMs = Number(options.latency);
 
 function exportFloor(project: string, outputDir: string): Promise<void> {
   return new Promise((done, fail) => {
-    const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
+    const args = ['expo', 'export', '-p', 'web', '--source-maps', '--output-dir', outputDir];
+    const child = spawn('npx', args, {
       cwd: project,
       env: { ...process.env, ...webExportEnv, CI: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],
@@ -101,8 +103,11 @@ function exportFloor(project: string, outputDir: string): Promise<void> {
         fail(new Error(`the floor's export failed (${code}):\n${output}`));
         return;
       }
-      // Built as the app's scripts are, so the hint's gain is not counted as the app's own.
+      // Built as the app's scripts are, so the cut's and the hint's gains are not counted as the
+      // app's own.
+      splitEntryScript(outputDir, false);
       addCompileHints(outputDir);
+      dropSourceMaps(outputDir);
       done();
     });
   });

@@ -14,12 +14,16 @@ export interface SharedChunkParts {
   firstOnly: readonly string[];
 }
 
-/** The scripts the exported page names itself, in order: each URL and where its tag ends. */
-export function pageScriptTags(html: string): { src: string; end: number }[] {
+/** The scripts the exported page names itself, in order: each URL and where its tag starts and ends. */
+export function pageScriptTags(html: string): { src: string; start: number; end: number }[] {
   return [...html.matchAll(/<script\b[^>]*?\ssrc="([^"]+)"[^>]*>/g)].map((match) => {
     const opened = match.index + match[0].length;
     const close = html.indexOf('</script>', opened);
-    return { src: match[1], end: close < 0 ? opened : close + '</script>'.length };
+    return {
+      src: match[1],
+      start: match.index,
+      end: close < 0 ? opened : close + '</script>'.length,
+    };
   });
 }
 
@@ -67,7 +71,9 @@ interface Definition {
 }
 
 /** A chunk's module definitions in order; undefined when one cannot be read. */
-function chunkDefinitions(source: string): { lead: string; definitions: Definition[] } | undefined {
+export function chunkDefinitions(
+  source: string,
+): { lead: string; definitions: Definition[] } | undefined {
   // An export with source maps ends each chunk with the map's address.
   source = source.replace(/(\n\/\/# [^\n]*)+\s*$/, '\n');
   const starts = [...source.matchAll(/__d\(function\(/g)].map((match) => match.index);

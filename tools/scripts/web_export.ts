@@ -1,6 +1,7 @@
 // The web build as it is served: `expo export -p web`, then the page's start-up scripts trimmed to
-// what the first screen runs, those scripts marked to be compiled as they load (compile_hints.ts)
-// and the browser's date formats set up meanwhile (date_format_warm_up.ts). Metro puts the
+// what the first screen runs, the entry cut in two so both compile at once (entry_split.ts), those
+// scripts marked to be compiled as they load (compile_hints.ts) and the browser's date formats set
+// up meanwhile (date_format_warm_up.ts). Metro puts the
 // modules that two on-demand chunks share into one shared chunk and names it in the page, so the
 // browser runs it before the first screen although only on-demand code needs it. Here the page
 // names it without fetching it, with the on-demand chunks that run without it: an import() of any
@@ -19,6 +20,7 @@ import {
   withScriptPreloads,
 } from './chunk_preloads';
 import { addCompileHints } from './compile_hints';
+import { dropSourceMaps, splitEntryScript } from './entry_split';
 import { withDateFormatWarmUp } from './date_format_warm_up';
 import { startFontFiles, withFontWarmUp } from './font_warm_up';
 import { webExportEnv } from './demo_settings.mjs';
@@ -43,7 +45,8 @@ export function exportWeb(
   settings: Record<string, string>,
   { sourceMaps = false, minify = true } = {},
 ): Promise<void> {
-  const flags = [...(sourceMaps ? ['--source-maps'] : []), ...(minify ? [] : ['--no-minify'])];
+  // The maps are made always: the entry's cut needs its modules' files (entry_split.ts).
+  const flags = ['--source-maps', ...(minify ? [] : ['--no-minify'])];
   return new Promise((done, fail) => {
     const child = spawn(
       'npx',
@@ -68,7 +71,9 @@ export function exportWeb(
         kFirstCardChunks,
         startLayoutCopy({ ...process.env, ...settings }),
       );
+      splitEntryScript(resolve(root, outputDir), sourceMaps);
       addCompileHints(resolve(root, outputDir));
+      if (!sourceMaps) dropSourceMaps(resolve(root, outputDir));
       done();
     });
   });
