@@ -361,13 +361,20 @@ function RoomyMessengerHost() {
 }
 
 /**
- * Whether the page host may be built: after the providers' first frame, in a transition, so it
- * is built in slices and the layout's answer, asked for as the models were made, is read while
- * the host builds rather than after it.
+ * Whether the page host may be built: after the providers' first frame. The home's code is in
+ * the first scripts, so its host is built at once: in a transition's slices it was begun again
+ * by every update that came meanwhile (the layout's theme, the restored user) and came later. A
+ * page opened from its address still has its code to fetch: a transition holds the host until
+ * it has come and builds it once, rather than drawing the loading view first.
  */
-function useHostInSlices(): boolean {
+function useHostAfterFirstFrame(): boolean {
   const [shown, setShown] = useState(false);
-  useEffect(() => startTransition(() => setShown(true)), []);
+  useEffect(() => {
+    // A second render on purpose: the first frame shows without the host.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (routeOfAddress() === undefined) setShown(true);
+    else startTransition(() => setShown(true));
+  }, []);
   return shown;
 }
 
@@ -376,7 +383,7 @@ export function App({ languageCode }: { languageCode: string }) {
   // One element for every draw, so the spinner is drawn again only for a new theme, not each time
   // the app is (as the host comes and the layout and settings are read).
   const [languageLoading] = useState(() => <View style={styles.loading}>{kLoadingWidget()}</View>);
-  const hostShown = useHostInSlices();
+  const hostShown = useHostAfterFirstFrame();
   useEffect(() => () => state.dispose(), [state]);
   const presentation = useModel(
     state.appModel,

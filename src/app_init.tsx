@@ -16,7 +16,11 @@ import { decideFirstScreen } from '@/routes/first_screen_decision';
 import { useUnderTopHeld, useUnderTopWork } from '@/routes/navigation/orvo_stack';
 import { usePageNavigator } from '@/routes/navigation/page_context';
 import { makeRoute, type OrvoRoute } from '@/routes/orvo_route';
-import { prefetchHome } from '@/screens/home/home_prefetch';
+import {
+  homePrefetchSettled,
+  kHomeContentWaitMs,
+  prefetchHome,
+} from '@/screens/home/home_prefetch';
 import { Services } from '@/services/services';
 import { useBoxes, useSettings } from '@/services/services_provider';
 import { SplashScreenIndex } from '@/widgets/general/splash_screen_index';
@@ -114,6 +118,10 @@ export function AppInit() {
               log.error(error, 'the home content could not be asked for early:');
             }
           });
+        }
+        // The home's first posts on their way are waited for, so it draws once, with them.
+        if (appConfig) {
+          await homePrefetchSettled(() => Services.instance.widget, kHomeContentWaitMs);
         }
         setTimeout(() => {
           underTopWork(() => {

@@ -201,6 +201,11 @@ export class BaseFrameworks {
    */
   prefetchSection(_view: string, _section: Record<string, unknown>): void {}
 
+  /** Settles once what `prefetchSection` started has its answers; at once here. */
+  prefetchesSettled(): Promise<void> {
+    return Promise.resolve();
+  }
+
   renderHorizontalListItem(
     section: Record<string, unknown>,
     options: { cleanCache?: boolean } = {},

@@ -14,7 +14,7 @@ import { frameworkViews, type FrameworkViews } from '@/frameworks/framework_view
 import { usePageNavigator } from '@/routes/navigation/page_context';
 import { BlogConfig } from '@/modules/dynamic_layout/config/blog_config';
 
-import { prefetchSectionPosts } from './presentation/section_posts';
+import { earlyPostsSettled, prefetchSectionPosts } from './presentation/section_posts';
 import { postViews } from './presentation/post_views';
 import {
   loadCountries,
@@ -92,6 +92,10 @@ export class WordPressWidget extends BaseFrameworks {
     } catch {
       // A section whose settings do not read reports it when it draws.
     }
+  }
+
+  override prefetchesSettled(): Promise<void> {
+    return earlyPostsSettled();
   }
 
   /**

@@ -10,7 +10,7 @@ import type { DispatchScreen } from '@/modules/dynamic_layout/widgets/section_di
 import type { BaseServices } from '@/services/base_services';
 import { Services } from '@/services/services';
 
-import { prefetchHome } from './home_prefetch';
+import { homePrefetchSettled, prefetchHome } from './home_prefetch';
 import { appFrameworkEnvironment } from '@/app_startup/framework_environment';
 
 const phone: DispatchScreen = {
@@ -108,5 +108,64 @@ describe("the home's content asked for with its layout", () => {
       ),
     ).not.toThrow();
     expect(asked).toEqual([]);
+  });
+});
+
+describe("the first screen's wait for the home's first posts", () => {
+  const appConfig = () =>
+    AppConfig.fromJson({ HorizonLayout: horizon, TabBar: [{ layout: 'home' }] });
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+  });
+
+  afterEach(() => jest.useRealTimers());
+
+  /** The home asked for with its posts answered when `answer` is called; whether the wait ended. */
+  function askedHome(limitMs: number) {
+    let answer: () => void = () => undefined;
+    const posts = new Promise<unknown[]>((resolve) => (answer = () => resolve([])));
+    const api = { fetchBlogLayout: () => posts } as unknown as BaseServices;
+    jest.spyOn(Services.instance, 'api', 'get').mockReturnValue(api);
+    const widget = new WordPressWidget(appFrameworkEnvironment);
+    prefetchHome(appConfig(), () => widget, { isBuilder: false }, { webProxy: '' });
+    const state = { ended: false, answer };
+    void homePrefetchSettled(() => widget, limitMs).then(() => (state.ended = true));
+    return state;
+  }
+
+  it('ends when the posts asked for have come, and leaves no timer', async () => {
+    const wait = askedHome(1000);
+    await jest.advanceTimersByTimeAsync(500);
+    expect(wait.ended).toBe(false);
+    wait.answer();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(wait.ended).toBe(true);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('ends at its limit when the posts are slow', async () => {
+    const wait = askedHome(1000);
+    await jest.advanceTimersByTimeAsync(999);
+    expect(wait.ended).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(wait.ended).toBe(true);
+  });
+
+  it.each([
+    ['a site that asked for nothing', () => new WordPressWidget(appFrameworkEnvironment)],
+    [
+      'no site set up yet',
+      () => {
+        throw new Error('[Services] widget was read before a framework was set up');
+      },
+    ],
+  ])('ends at once with %s', async (_case, widget) => {
+    let ended = false;
+    void homePrefetchSettled(widget, 1000).then(() => (ended = true));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(ended).toBe(true);
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

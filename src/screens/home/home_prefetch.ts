@@ -12,6 +12,9 @@ import { type ServerConfig } from '@/common/config/server_config';
 import { homeTopOf } from './home_screen';
 import type { ConfigurationGetters } from '@/services/services_provider';
 
+/** How long the first screen waits for the home's early posts before it draws without them. */
+export const kHomeContentWaitMs = 1000;
+
 /** The layouts whose sections were handed to the site already: the start asks twice for one. */
 const prefetched = new WeakSet<AppConfig>();
 
@@ -41,4 +44,27 @@ export function prefetchHome(
   };
   prefetchSections(widgetData, dispatchScreenOf(Dimensions.get('window'), server), site, config);
   if (reached) prefetched.add(appConfig);
+}
+
+/**
+ * Settles once what `prefetchHome` asked for has its answers, or after `limitMs`: the first
+ * screen then draws the home once with its posts, not its placeholders and the posts in a second
+ * pass a moment later, while a slow site still gets its placeholders. Nothing asked, at once.
+ */
+export function homePrefetchSettled(widget: () => SiteWidget, limitMs: number): Promise<void> {
+  let answers: Promise<void>;
+  try {
+    answers = widget().prefetchesSettled();
+  } catch {
+    // No site set up yet: nothing was asked for.
+    return Promise.resolve();
+  }
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, limitMs);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    answers.then(done, done);
+  });
 }

@@ -73,4 +73,9 @@ export function takeEarlyPosts(entry: EarlyPosts): void {
   if (early.get(entry.key) === entry) early.delete(entry.key);
 }
 
+/** Settles once every early fetch not yet taken has its answer; a fetch never fails it. */
+export function earlyPostsSettled(): Promise<void> {
+  return Promise.all([...early.values()].map((entry) => entry.posts)).then(() => undefined);
+}
+
 registerSingletonReset(() => early.clear());
