@@ -11,7 +11,7 @@ import { dirname, join } from 'node:path';
 
 import { SourceMapConsumer, SourceMapGenerator, type RawSourceMap } from 'source-map-js';
 
-import { chunkDefinitions, pageScriptTags } from './shared_chunk_page';
+import { chunkDefinitions, pageScriptTags, withoutClosingComments } from './shared_chunk_page';
 
 /** The entry cut at its modules: each part's text, and the entry's lines each holds, in order. */
 export interface EntryParts {
@@ -34,7 +34,7 @@ export function splitEntry(
   source: string,
   fileOfLine: (line: number) => string | undefined,
 ): EntryParts | undefined {
-  const body = source.replace(/(\n\/\/# [^\n]*)+\s*$/, '');
+  const body = withoutClosingComments(source);
   const requires = kRequires.exec(body);
   if (!requires) return undefined;
   const read = chunkDefinitions(body.slice(0, requires.index));

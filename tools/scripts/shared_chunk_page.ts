@@ -70,12 +70,16 @@ interface Definition {
   source: string;
 }
 
+/** A chunk without its closing comments: an export with source maps ends each with the map's address. */
+export function withoutClosingComments(source: string): string {
+  return source.replace(/(\n\/\/# [^\n]*)+\s*$/, '\n');
+}
+
 /** A chunk's module definitions in order; undefined when one cannot be read. */
 export function chunkDefinitions(
   source: string,
 ): { lead: string; definitions: Definition[] } | undefined {
-  // An export with source maps ends each chunk with the map's address.
-  source = source.replace(/(\n\/\/# [^\n]*)+\s*$/, '\n');
+  source = withoutClosingComments(source);
   const starts = [...source.matchAll(/__d\(function\(/g)].map((match) => match.index);
   const definitions: Definition[] = [];
   for (let at = 0; at < starts.length; at++) {
