@@ -17,7 +17,8 @@
 // as a phone's network does (0: loopback as it is); --scroll-runs N (3) measures the scrolling,
 // the cart and the product page in the first N runs only, as each scroll takes seconds; in those
 // runs too, one card's bind at 4x CPU, product cards and post cards (the kit page's bind section:
-// cards mounted in one commit, press to the next frame over their count). --only scroll skips
+// cards mounted in one commit, press to the next frame; a card's share from draws of two counts,
+// which leaves out the press's own work). --only scroll skips
 // the first table, the home's and the chat's; --only posts scrolls the post list alone; --only
 // bind measures the bind alone; --only open the pages opened from their address alone (the cart,
 // a product page, the chat).
@@ -40,7 +41,7 @@ import { dropSourceMaps, splitEntryScript } from '../scripts/entry_split';
 import { demoSettings, webExportEnv } from '../scripts/demo_settings.mjs';
 import { exportWeb } from '../scripts/web_export';
 import { cartLines, control } from './demo_controls';
-import { drawBind, openBindPage } from './kit_bind_page';
+import { drawBind, kBindCounts, openBindPage } from './kit_bind_page';
 import {
   kMessageWatch,
   pressMore,
@@ -507,45 +508,61 @@ async function measureProductOpen(browser: Browser, appUrl: string): Promise<num
   }
 }
 
-/** Draws of each kind after the one that fetches the cards' code. */
+/** Rounds of draws of each kind after the one that fetches the cards' code. */
 const kBindRounds = 8;
 const kBindKinds = ['products', 'posts'] as const;
 type BindKind = (typeof kBindKinds)[number];
 
+interface BindSamples {
+  /** A card's share: the draw of the larger count less the smaller's, over the cards between. */
+  cardMs: number[];
+  /** The same of React's part, to the commit. */
+  commitMs: number[];
+  /** The smaller draw over its cards, the press's own work shared among them. */
+  drawMs: number[];
+}
+
 /**
  * One card's bind at 4x CPU, from the kit page's bind section (src/screens/kit_harness/kit_bind.tsx):
  * each press mounts a number of cards of products or posts not drawn before in one commit, timed
- * in the page from the press to the frame after it; a card's share is that time over the count.
+ * in the page from the press to the frame after it. A press costs the page work of its own,
+ * whatever it draws (the click, the section's render, the page's layout), so a card's share is
+ * taken from two draws of each round: the larger less the smaller, over the cards between them.
  * Its React part (to the commit, before layout and paint) comes beside it.
  */
 async function measureBind(
   browser: Browser,
   appUrl: string,
-): Promise<Record<BindKind, { cardMs: number[]; commitMs: number[] }>> {
+): Promise<Record<BindKind, BindSamples>> {
   const context = await newContext(browser);
   try {
     const page = await context.newPage();
     await openBindPage(page, appUrl, loadTimeoutMs);
-    const draw = async (kind: BindKind) => {
-      const name = await drawBind(page, kind, loadTimeoutMs);
+    const draw = async (kind: BindKind, count: (typeof kBindCounts)[number]) => {
+      const name = await drawBind(page, kind, count, loadTimeoutMs);
       return page.evaluate((n) => {
         const entries = performance.getEntriesByName(n);
         const last = entries[entries.length - 1] as PerformanceMeasure;
         const detail = last.detail as { count: number; commitMs: number };
-        return { cardMs: last.duration / detail.count, commitMs: detail.commitMs / detail.count };
+        return { ms: last.duration, commitMs: detail.commitMs, count: detail.count };
       }, name);
     };
-    for (const kind of kBindKinds) await draw(kind);
+    const [fewer, more] = kBindCounts;
+    for (const kind of kBindKinds) await draw(kind, fewer);
     await throttle(page, 4, 0);
-    const seen = {
-      products: { cardMs: [] as number[], commitMs: [] as number[] },
-      posts: { cardMs: [] as number[], commitMs: [] as number[] },
+    const seen: Record<BindKind, BindSamples> = {
+      products: { cardMs: [], commitMs: [], drawMs: [] },
+      posts: { cardMs: [], commitMs: [], drawMs: [] },
     };
     for (let round = 0; round < kBindRounds; round++)
       for (const kind of round % 2 === 0 ? kBindKinds : [...kBindKinds].reverse()) {
-        const one = await draw(kind);
-        seen[kind].cardMs.push(one.cardMs);
-        seen[kind].commitMs.push(one.commitMs);
+        const counts = round % 2 === 0 ? [fewer, more] : [more, fewer];
+        const [first, second] = [await draw(kind, counts[0]), await draw(kind, counts[1])];
+        const [small, large] = first.count < second.count ? [first, second] : [second, first];
+        const between = large.count - small.count;
+        seen[kind].cardMs.push((large.ms - small.ms) / between);
+        seen[kind].commitMs.push((large.commitMs - small.commitMs) / between);
+        seen[kind].drawMs.push(small.ms / small.count);
       }
     return seen;
   } finally {
@@ -660,9 +677,9 @@ async function main() {
     const cart: Record<number, number[]> = {};
     const opened: number[] = [];
     const chat: Record<number, ChatSample[]> = {};
-    const bind: Record<BindKind, { cardMs: number[]; commitMs: number[] }> = {
-      products: { cardMs: [], commitMs: [] },
-      posts: { cardMs: [], commitMs: [] },
+    const bind: Record<BindKind, BindSamples> = {
+      products: { cardMs: [], commitMs: [], drawMs: [] },
+      posts: { cardMs: [], commitMs: [], drawMs: [] },
     };
     const scrollTargets = [
       { name: 'floor', url: floor.url, item: 'floor-row-' },
@@ -711,6 +728,7 @@ async function main() {
         for (const kind of kBindKinds) {
           bind[kind].cardMs.push(...drawn[kind].cardMs);
           bind[kind].commitMs.push(...drawn[kind].commitMs);
+          bind[kind].drawMs.push(...drawn[kind].drawMs);
         }
       }
       if (run < scrollRuns && scrolls) {
@@ -969,13 +987,13 @@ async function main() {
     if (scrollRuns > 0 && binds) {
       const tenths = (value: number) => `${value.toFixed(1)} ms`;
       console.log(
-        `\nOne card's bind at 4x CPU, drawn in one commit with others on the kit page: medians of ${bind.products.cardMs.length} draws`,
+        `\nOne card's bind at 4x CPU, drawn in one commit with others on the kit page: medians of ${bind.products.cardMs.length} rounds of draws of ${kBindCounts.join(' and ')}`,
       );
       printTable(
         ['metric', 'product cards', 'post cards', 'target'],
         [
           [
-            'one card: press to the frame after it, over the cards drawn',
+            `one card: press to the frame after it, ${kBindCounts[1]} drawn less ${kBindCounts[0]}, over the cards between`,
             tenths(median(bind.products.cardMs)),
             tenths(median(bind.posts.cardMs)),
             `products ≤ 3 ms: ${median(bind.products.cardMs) <= 3 ? 'met' : 'not met'}`,
@@ -984,6 +1002,12 @@ async function main() {
             "of which React's render and commit",
             tenths(median(bind.products.commitMs)),
             tenths(median(bind.posts.commitMs)),
+            '',
+          ],
+          [
+            `a draw of ${kBindCounts[0]} over its cards, the press's own work shared among them`,
+            tenths(median(bind.products.drawMs)),
+            tenths(median(bind.posts.drawMs)),
             '',
           ],
         ],

@@ -28,7 +28,7 @@ import { startDemoSite } from '../demo-site/demo_site';
 import { demoSettings } from '../scripts/demo_settings.mjs';
 import { exportWeb } from '../scripts/web_export';
 import { cartLines, control } from './demo_controls';
-import { drawBind, openBindPage } from './kit_bind_page';
+import { drawBind, kBindCounts, openBindPage } from './kit_bind_page';
 import {
   kMessageWatch,
   pressMore,
@@ -327,7 +327,7 @@ async function bind(browser: Browser, appUrl: string) {
   const page = await context.newPage();
   await page.addInitScript({ content: kCommitCounter });
   await openBindPage(page, appUrl, 90_000);
-  const draw = (kind: string) => drawBind(page, kind, 90_000);
+  const draw = (kind: string) => drawBind(page, kind, kBindCounts[0], 90_000);
   for (const kind of ['products', 'posts']) await draw(kind);
   await throttle(page, 4);
   for (const kind of ['products', 'posts']) {
@@ -344,7 +344,7 @@ async function bind(browser: Browser, appUrl: string) {
         const detail = entry.detail as { count: number; commitMs: number };
         return `${(entry.duration / detail.count).toFixed(1)} ms a card (React ${(detail.commitMs / detail.count).toFixed(1)} ms)`;
       });
-    }, `kit-bind-${kind}`);
+    }, `kit-bind-${kind}-${kBindCounts[0]}`);
     console.log(`draws: ${figures.join('; ')}`);
     const commits = (await page.evaluate('window.benchCommits')) as {
       rendered: number;

@@ -2,6 +2,7 @@ import { isJsonMap, useModel } from '@orvo/foundation';
 import { Text, useMirroredGrid } from '@orvo/palvanto';
 import {
   Fragment,
+  useCallback,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -27,17 +28,20 @@ import { WishedProducts } from '@/widgets/product/widgets/wished_products';
 import { KitButton, kitStyles } from './kit_button';
 import { useKitSite } from './kit_site';
 
-// The bench's measure of one card's bind: a press draws `kBindCount` cards the lists would draw,
+// The bench's measure of one card's bind: a press draws a number of cards the lists would draw,
 // of products or posts not drawn before, in one commit; the time from the press to the frame after
-// it is written as a performance measure named `kit-bind-<kind>`. A press of "clear" empties the
-// box first, so each draw is a mount and no unmount is counted in it.
+// it is written as a performance measure named `kit-bind-<kind>-<count>`. A press of "clear"
+// empties the box first, so each draw is a mount and no unmount is counted in it. Each press also
+// costs the page its own work whatever it draws: the bench takes a card's share from two counts.
 
-const kBindCount = 24;
+const kBindCounts = [24, 48] as const;
 type BindKind = 'products' | 'posts';
 
 interface Shown {
   kind: BindKind;
-  round: number;
+  count: number;
+  /** The first card's place in the kind's list: each draw takes the cards after the last one's. */
+  from: number;
   startedAt: number;
 }
 
@@ -83,15 +87,15 @@ function useBindData(site: string) {
 function Drawn({ shown }: { shown: Shown }) {
   useLayoutEffect(() => {
     if (Platform.OS !== 'web') return;
-    const { kind, startedAt } = shown;
+    const { kind, count, startedAt } = shown;
     // React's part: the cards rendered and their nodes in the page, not yet laid out.
     const committed = performance.now();
     requestAnimationFrame(() =>
       setTimeout(() => {
-        performance.measure(`kit-bind-${kind}`, {
+        performance.measure(`kit-bind-${kind}-${count}`, {
           start: startedAt,
           end: performance.now(),
-          detail: { count: kBindCount, commitMs: committed - startedAt },
+          detail: { count, commitMs: committed - startedAt },
         });
       }, 0),
     );
@@ -144,28 +148,29 @@ function PostCells({ posts }: { posts: readonly Blog[] }) {
   );
 }
 
-/** A window of the list `all`, `kBindCount` long, at `round`, wrapping round its end. */
-function slice<T>(all: readonly T[], round: number): T[] {
+/** `count` items of the list `all` from `from`, wrapping round its end. */
+function slice<T>(all: readonly T[], from: number, count: number): T[] {
   if (all.length === 0) return [];
-  return Array.from({ length: kBindCount }, (_, i) => all[(round * kBindCount + i) % all.length]);
+  return Array.from({ length: count }, (_, i) => all[(from + i) % all.length]);
 }
 
 export function KitBind() {
   const data = useBindData(useKitSite());
   const [shown, setShown] = useState<Shown>();
-  const rounds = useRef({ products: 0, posts: 0 });
-  const draw = useRef((kind: BindKind) => {
+  const drawn = useRef({ products: 0, posts: 0 });
+  const draw = useCallback((kind: BindKind, count: number) => {
     const startedAt = performance.now();
-    const round = rounds.current[kind]++;
-    setShown({ kind, round, startedAt });
-  });
+    const from = drawn.current[kind];
+    drawn.current[kind] += count;
+    setShown({ kind, count, from, startedAt });
+  }, []);
   let cards: ReactNode = null;
   if (data && shown) {
     cards =
       shown.kind === 'products' ? (
-        <ProductCells products={slice(data.products, shown.round)} />
+        <ProductCells products={slice(data.products, shown.from, shown.count)} />
       ) : (
-        <PostCells posts={slice(data.posts, shown.round)} />
+        <PostCells posts={slice(data.posts, shown.from, shown.count)} />
       );
   }
   // The bar is drawn again only when the data comes: a draw's measure counts the cards, not the
@@ -173,19 +178,23 @@ export function KitBind() {
   const bar = useMemo(
     () => (
       <View style={styles.bar}>
-        <KitButton
-          label="products"
-          testID="kit-bind-products"
-          onPress={() => draw.current('products')}
-        />
-        <KitButton label="posts" testID="kit-bind-posts" onPress={() => draw.current('posts')} />
+        {(['products', 'posts'] as const).flatMap((kind) =>
+          kBindCounts.map((count) => (
+            <KitButton
+              key={`${kind}-${count}`}
+              label={`${kind} ${count}`}
+              testID={`kit-bind-${kind}-${count}`}
+              onPress={() => draw(kind, count)}
+            />
+          )),
+        )}
         <KitButton label="clear" testID="kit-bind-clear" onPress={() => setShown(undefined)} />
         {data ? (
           <Text testID="kit-bind-ready">{`${data.products.length} ${data.posts.length}`}</Text>
         ) : null}
       </View>
     ),
-    [data],
+    [data, draw],
   );
   return (
     <View style={kitStyles.page}>
@@ -199,7 +208,7 @@ export function KitBind() {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', gap: 6, padding: 8, alignItems: 'center' },
+  bar: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, padding: 8, alignItems: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   productInset: { paddingHorizontal: kGridInset },
 });
