@@ -429,7 +429,7 @@ function SaleBadge(props: SaleBadgeProps) {
 }
 
 export function drawSaleBadge(
-  { s, theme, appModel, direction, side }: CardScope,
+  { s, theme, appModel, direction }: CardScope,
   { product, config, look = {}, style }: SaleBadgeProps,
 ): ReactElement | null {
   const rtl = direction === 'rtl';
@@ -460,21 +460,20 @@ export function drawSaleBadge(
       onSale: { ...labelLook(theme), ...styles.badgeText, color: '#FFFFFF', fontSize: 12 },
     }),
   );
-  return drawBox(
+  // The badge is its text's own box: a list binds one element for it, not a box around a text.
+  return drawText(
     {
+      direction,
       style: [
+        percent ? looks.percent : looks.onSale,
         looks.padding,
         look.margin,
         percent ? (look.decoration ?? looks.tab) : looks.tab,
         style,
       ],
       testID: `sale-badge-${product.id}`,
-      direction: side,
     },
-    drawText(
-      { direction, style: percent ? looks.percent : looks.onSale },
-      percent ? `${badge.percent}%` : cardTexts(s).onSale,
-    ),
+    percent ? `${badge.percent}%` : cardTexts(s).onSale,
   );
 }
 
