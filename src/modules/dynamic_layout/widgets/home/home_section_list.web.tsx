@@ -13,6 +13,25 @@ import { SectionRow, sectionKeyOf } from './section_row';
 const kDrawDistance = 2000;
 const kFirstSections = 4;
 const kSectionsAtATime = 3;
+// The first paint holds the top section alone, most often the banner and the page's largest
+// picture; the others are drawn in the render right after it.
+const kFirstPaintSections = 1;
+
+/** Whether the list's first frame was painted: false until the frame after its first commit. */
+function useFirstPaint(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return painted;
+}
 
 /** The sections, added as they come near, under the header and above the floating room. */
 export function HomeSectionList({
@@ -26,8 +45,12 @@ export function HomeSectionList({
 }: HomeSectionListProps) {
   const scrollRef = useRef<ScrollView>(null);
   const [drawn, setDrawn] = useState(kFirstSections);
+  const painted = useFirstPaint();
+  const shown = painted ? drawn : Math.min(drawn, kFirstPaintSections);
   const extent = useRef({ window: 0, offset: 0, content: 0 });
   const drawMore = () => {
+    // The first paint's short content says nothing of how far the first few sections reach.
+    if (!painted) return;
     const { window, offset, content } = extent.current;
     if (window === 0 || content >= offset + window + kDrawDistance) return;
     setDrawn((count) => (count < sections.length ? count + kSectionsAtATime : count));
@@ -69,7 +92,7 @@ export function HomeSectionList({
           testID="home-layout-list"
         >
           {header}
-          {sections.slice(0, drawn).map((section, index) => (
+          {sections.slice(0, shown).map((section, index) => (
             <SectionRow
               key={sectionKeyOf(section, index)}
               section={section}

@@ -54,9 +54,17 @@ function setUp(scrollController?: ScrollToTopController) {
 }
 
 describe("the browser's home sections", () => {
+  afterEach(() => jest.useRealTimers());
+
   it('add a few at a time while the drawn ones end near the window, and stay once drawn', () => {
+    jest.useFakeTimers();
     const { drawn, layout, content, scroll } = setUp();
     expect(screen.getByTestId('header')).toBeTruthy();
+    // The first paint holds the top section alone; the first few follow after that frame.
+    expect(drawn()).toBe(1);
+    act(() => jest.runOnlyPendingTimers());
+    expect(drawn()).toBe(1);
+    act(() => jest.runOnlyPendingTimers());
     expect(drawn()).toBe(4);
     // Nothing is added before the window's height is known.
     content(500);
@@ -75,6 +83,16 @@ describe("the browser's home sections", () => {
     scroll(0);
     expect(drawn()).toBe(12);
     expect(bar.onScroll).toHaveBeenCalled();
+  });
+
+  it("add none for the first paint's short content", () => {
+    jest.useFakeTimers();
+    const { drawn, layout, content } = setUp();
+    layout(915);
+    content(100);
+    expect(drawn()).toBe(1);
+    act(() => jest.runAllTimers());
+    expect(drawn()).toBe(4);
   });
 
   it('glide to the offset the tab asks for', () => {
