@@ -10,7 +10,7 @@ export async function openBindPage(page: Page, appUrl: string, timeoutMs: number
   await page.getByTestId('kit-bind-ready').waitFor({ timeout: timeoutMs });
 }
 
-/** The counts of cards the section draws at a press. */
+/** The counts of cards the section draws at a press (src/screens/kit_harness/kit_bind.tsx). */
 export const kBindCounts = [24, 48] as const;
 
 /**
