@@ -4,6 +4,7 @@ import { useWindowDimensions } from 'react-native';
 
 import type { AdvancedConfig } from '@/common/config/models/advanced_config';
 import type { CartStyle } from '@/common/enums/layout_enums';
+import { afterFrameShown } from '@/common/performance/after_frame';
 import { FlashHelper } from '@/common/tools/flash';
 import type { CartModel } from '@/models/cart/cart_model';
 import { productIdOfKey } from '@/models/cart/cart_key';
@@ -81,18 +82,6 @@ function reportViewCart(cart: CartModel): void {
   );
 }
 
-/** Runs `run` in a task after the next frame is shown; gives the cancel. */
-function afterShown(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
-}
-
 /** The shortest row a cart draws; the first frame holds as many as a screen of them. */
 const kShortestRowPx = 80;
 
@@ -107,7 +96,7 @@ function useRowsShown(total: number): number {
   useEffect(() => {
     if (shown >= total) return undefined;
     // After the frame that shows the rows drawn so far, not before it.
-    return afterShown(() => setShown((count) => count + step));
+    return afterFrameShown(() => setShown((count) => count + step));
   }, [shown, total, step]);
   return Math.min(shown, total);
 }
@@ -160,7 +149,7 @@ export function useCartRows({
     if (opened.current || readOnly) return undefined;
     // After the frame that shows the first rows: starting a long cart's reads cost that frame
     // as much as drawing its rows did.
-    return afterShown(() => {
+    return afterFrameShown(() => {
       opened.current = true;
       if (api) refreshLines(cart, api);
       reportViewCart(cart);

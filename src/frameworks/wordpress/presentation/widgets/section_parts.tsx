@@ -4,6 +4,7 @@ import { useTheme } from 'react-native-paper';
 import { Text } from '@orvo/palvanto';
 
 import { useS } from '@/common/l10n/locale_provider';
+import { useAfterFirstFrame } from '@/common/performance/after_frame';
 import type { Blog } from '@/models/entities/blog';
 import type { BlogConfig } from '@/modules/dynamic_layout/config/blog_config';
 import { HeaderView } from '@/modules/dynamic_layout/helper/header_view';
@@ -68,17 +69,7 @@ export function AfterFirstFrame({
   standIn: ReactElement;
   children: ReactElement;
 }): ReactElement {
-  const [after, setAfter] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setAfter(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, []);
+  const after = useAfterFirstFrame();
   return after ? children : standIn;
 }
 

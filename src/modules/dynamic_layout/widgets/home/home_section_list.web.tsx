@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
+import { useAfterFirstFrame } from '@/common/performance/after_frame';
 import { ParallaxViewportView } from '@/widgets/common/parallax_image';
 import { FloatingRoomSpacer } from '@/widgets/overlay/floating_room';
 
@@ -17,22 +18,6 @@ const kSectionsAtATime = 3;
 // picture; the others are drawn in the render right after it.
 const kFirstPaintSections = 1;
 
-/** Whether the list's first frame was painted: false until the frame after its first commit. */
-function useFirstPaint(): boolean {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
-  return painted;
-}
-
 /** The sections, added as they come near, under the header and above the floating room. */
 export function HomeSectionList({
   sections,
@@ -45,7 +30,7 @@ export function HomeSectionList({
 }: HomeSectionListProps) {
   const scrollRef = useRef<ScrollView>(null);
   const [drawn, setDrawn] = useState(kFirstSections);
-  const painted = useFirstPaint();
+  const painted = useAfterFirstFrame();
   const shown = painted ? drawn : Math.min(drawn, kFirstPaintSections);
   const extent = useRef({ window: 0, offset: 0, content: 0 });
   const drawMore = () => {
